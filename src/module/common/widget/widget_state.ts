@@ -1,0 +1,28 @@
+// Screen logic lives in plain state classes so tests drive it without rendering; the component
+// created by `useWidgetState` only draws it.
+export abstract class State<P = object> {
+  props: P;
+  mounted = false;
+  private rebuild: (() => void) | null = null;
+
+  constructor(props: P) {
+    this.props = props;
+  }
+
+  initState(): void {}
+
+  dispose(): void {}
+
+  // Called by the host component whenever new props arrive.
+  didUpdateWidget(_oldProps: P): void {}
+
+  setState(fn?: () => void): void {
+    fn?.();
+    if (this.mounted) this.rebuild?.();
+  }
+
+  /** @internal used by `useWidgetState` and by tests that drive a state without rendering */
+  attach(rebuild: (() => void) | null): void {
+    this.rebuild = rebuild;
+  }
+}
