@@ -1,0 +1,21 @@
+import { Dimensions } from 'react-native';
+
+// Lengths in the screens are design units on a 375-wide design.
+export const kDesignWidth = 375;
+export const kDesignHeight = 667;
+
+export function kScale(length: number): number {
+  return (length * Dimensions.get('window').width) / kDesignWidth;
+}
+
+// Success "code" of the account server's envelopes.
+export const kSuccessCode = 0;
+// Success "code" of the CRM and proxy servers' envelopes.
+export const kPhpSuccessCode = 200;
+
+// The token of the sign-in made in this process; none until then and again after sign-out.
+export let loginKey: string | null = null;
+
+export function setLoginKey(value: string | null): void {
+  loginKey = value;
+}
