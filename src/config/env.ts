@@ -1,0 +1,121 @@
+import { log } from '../util/log';
+import { asJsonObject, readText } from '../util/json_read';
+import { kConfig } from './config';
+import { loadEnvAssetText } from './env_asset';
+
+// One environment object of "assets/json/host_api.json".
+export class EnvModel {
+  constructor(
+    readonly hostName: string | null,
+    readonly goProxy: string | null,
+    readonly h5Url: string | null,
+    readonly qnkH5Url: string | null,
+    readonly phpUrl: string | null,
+    readonly cmsSerUrl: string | null,
+    readonly businessSerUrl: string | null,
+  ) {}
+
+  static fromJson(json: unknown): EnvModel {
+    const o = asJsonObject(json, 'environment');
+    return new EnvModel(
+      readText(o, 'hostName'),
+      readText(o, 'goProxy'),
+      readText(o, 'h5Url'),
+      readText(o, 'qnkH5Url'),
+      readText(o, 'phpUrl'),
+      readText(o, 'cmsSerUrl'),
+      readText(o, 'businessSerUrl'),
+    );
+  }
+
+  /** Every address the file names, for telling our own servers from any other host. */
+  values(): string[] {
+    return [
+      this.hostName,
+      this.goProxy,
+      this.h5Url,
+      this.qnkH5Url,
+      this.phpUrl,
+      this.cmsSerUrl,
+      this.businessSerUrl,
+    ].filter((v): v is string => v !== null);
+  }
+}
+
+export class EnvUtilImpl {
+  envData: Map<string, EnvModel> = new Map();
+
+  async init(): Promise<void> {
+    const text = await loadEnvAssetText();
+    const top = asJsonObject(JSON.parse(text), 'the environment file');
+    const data = new Map<string, EnvModel>();
+    for (const [name, value] of Object.entries(top)) {
+      try {
+        data.set(name, EnvModel.fromJson(value));
+      } catch (e) {
+        throw new Error(`environment "${name}": ${e instanceof Error ? e.message : String(e)}`);
+      }
+    }
+    this.envData = data;
+  }
+}
+
+let instance: EnvUtilImpl | null = null;
+
+export function EnvUtil(): EnvUtilImpl {
+  instance ??= new EnvUtilImpl();
+  return instance;
+}
+
+export function resetEnvUtilForTests(): EnvUtilImpl {
+  instance = new EnvUtilImpl();
+  return instance;
+}
+
+export const kEnvName = 'release';
+
+export class Env {
+  static get envConfig(): EnvModel {
+    log(`当前环境：${kEnvName}`);
+    const model = EnvUtil().envData.get(kEnvName);
+    if (!model) throw new Error(`the environment file has no "${kEnvName}" entry`);
+    return model;
+  }
+}
+
+function required(value: string | null, key: string): string {
+  if (value === null) throw new Error(`the "${kEnvName}" environment has no "${key}"`);
+  return value;
+}
+
+function withCompany(value: string): string {
+  return `${value}${String(kConfig.companyCode)}/`;
+}
+
+export function localHostName(): string {
+  return required(Env.envConfig.hostName, 'hostName');
+}
+
+export function goProxyUrl(): string {
+  return required(Env.envConfig.goProxy, 'goProxy');
+}
+
+export function localU5Url(): string {
+  return required(Env.envConfig.h5Url, 'h5Url');
+}
+
+export function qnkH5Url(): string {
+  return required(Env.envConfig.qnkH5Url, 'qnkH5Url');
+}
+
+export function phpUrl(): string {
+  return withCompany(required(Env.envConfig.phpUrl, 'phpUrl'));
+}
+
+export function cmsSerUrl(): string {
+  return withCompany(required(Env.envConfig.cmsSerUrl, 'cmsSerUrl'));
+}
+
+export function businessSerUrl(): string {
+  return withCompany(required(Env.envConfig.businessSerUrl, 'businessSerUrl'));
+}

@@ -1,0 +1,7 @@
+import type { AxiosResponse } from 'axios';
+
+export class ResponseInterceptor {
+  onResponse(response: AxiosResponse): AxiosResponse {
+    return response;
+  }
+}
