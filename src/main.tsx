@@ -1,11 +1,88 @@
 import { registerRootComponent } from 'expo';
-import React from 'react';
-import { Text } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
-function MyApp(): React.ReactElement {
-  return <Text>KELVO</Text>;
+import { AppHome } from './app_page';
+import { EnvUtil } from './config/env';
+import { LoadingOverlayHost } from './module/common/widget/loading_overlay';
+import { ChangeNotifierProvider } from './module/common/state/provider';
+import { ToastHost } from './other/toast_host';
+import { BottomNavigationBarProvider } from './provider/bottom_navigation_bar_provider';
+import { NavigatorHost } from './router/navigator';
+import { createRouteResolver } from './router/router';
+import { log } from './util/log';
+import { StorageUtil } from './util/storage';
+import { setDarkSystemBarStyle, setTransparentSystemBar } from './util/system_bar';
+import { UserManager, UserManagerImpl } from './util/user_manager';
+
+export async function initStore(): Promise<void> {
+  setDarkSystemBarStyle();
+  await EnvUtil().init();
+  await UserManager().init();
+  await StorageUtil().init();
 }
 
+const routeResolver = createRouteResolver(() => <AppHome />);
+
+export function MyApp(): React.ReactElement {
+  return (
+    <View style={styles.app}>
+      <NavigatorHost resolver={routeResolver} />
+      <LoadingOverlayHost />
+      <ToastHost />
+    </View>
+  );
+}
+
+// Created once here: nothing replaces the top-level bottom-bar state, so screens opened by name
+// always find `home` in it.
+const rootBottomBarState = new BottomNavigationBarProvider();
+
+type Phase = { kind: 'starting' } | { kind: 'running' } | { kind: 'failed' };
+
+function Root(): React.ReactElement | null {
+  const [phase, setPhase] = useState<Phase>({ kind: 'starting' });
+  useEffect(() => {
+    initStore().then(
+      () => {
+        setPhase({ kind: 'running' });
+        setTransparentSystemBar();
+      },
+      (error: unknown) => {
+        log(`启动失败: ${error instanceof Error ? error.message : String(error)}`);
+        setPhase({ kind: 'failed' });
+        // Still reaches the platform's report of uncaught errors.
+        setTimeout(() => {
+          throw error;
+        });
+      },
+    );
+  }, []);
+  if (phase.kind === 'starting') return null;
+  if (phase.kind === 'failed') {
+    return (
+      <View style={styles.failure} testID="startup-failure">
+        <Text style={styles.failureText}>应用启动失败，请稍后重试</Text>
+      </View>
+    );
+  }
+  return (
+    <ChangeNotifierProvider type={BottomNavigationBarProvider} value={rootBottomBarState}>
+      <ChangeNotifierProvider type={UserManagerImpl} value={UserManager()}>
+        <MyApp />
+      </ChangeNotifierProvider>
+    </ChangeNotifierProvider>
+  );
+}
+
+// The root component is registered at once (native platforms require it at load time); it
+// shows nothing until every start-up step has completed.
 export function main(): void {
-  registerRootComponent(MyApp);
+  registerRootComponent(Root);
 }
+
+const styles = StyleSheet.create({
+  app: { flex: 1, backgroundColor: '#FFFFFF' },
+  failure: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  failureText: { fontSize: 16, color: '#222222' },
+});

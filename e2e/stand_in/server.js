@@ -31,7 +31,8 @@ function createStandIn() {
 
   function matchFault(method, path) {
     const index = faults.findIndex(
-      (f) => (!f.method || f.method === method) && (!f.path || f.path === path || path.endsWith(f.path)),
+      (f) =>
+        (!f.method || f.method === method) && (!f.path || f.path === path || path.endsWith(f.path)),
     );
     if (index < 0) return null;
     const fault = faults[index];
@@ -79,7 +80,14 @@ function createStandIn() {
         body = rawBody;
       }
     }
-    const record = { method: req.method, path, query, search: url.search, body, headers: req.headers };
+    const record = {
+      method: req.method,
+      path,
+      query,
+      search: url.search,
+      body,
+      headers: req.headers,
+    };
     requests.push(record);
 
     const fault = matchFault(req.method, path);
@@ -89,7 +97,12 @@ function createStandIn() {
       if (fault.rawBody !== undefined || fault.status) {
         const status = fault.status || 200;
         if (fault.rawBody !== undefined) {
-          return send(res, status, { 'Content-Type': fault.contentType || 'text/html' }, fault.rawBody);
+          return send(
+            res,
+            status,
+            { 'Content-Type': fault.contentType || 'text/html' },
+            fault.rawBody,
+          );
         }
         return sendJson(res, status, fault.json ?? { error: `stand-in fault ${status}` });
       }
@@ -102,7 +115,12 @@ function createStandIn() {
       const params = Object.fromEntries(r.keys.map((k, i) => [k, decodeURIComponent(m[i + 1])]));
       const answer = await r.handler({ ...record, params }, state);
       if (answer && answer.text !== undefined) {
-        return send(res, answer.status || 200, { 'Content-Type': answer.contentType || 'text/html; charset=utf-8' }, answer.text);
+        return send(
+          res,
+          answer.status || 200,
+          { 'Content-Type': answer.contentType || 'text/html; charset=utf-8' },
+          answer.text,
+        );
       }
       return sendJson(res, (answer && answer.status) || 200, answer ? answer.json : null);
     }

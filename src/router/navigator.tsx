@@ -131,8 +131,10 @@ export function NavigatorHost(props: { resolver: RouteResolver }): React.ReactEl
     Navigator.addListener(rerender);
     const back = BackHandler.addEventListener('hardwareBackPress', () => Navigator.handleBack());
     const stopHistory = browserHistory.listen(() => Navigator.popFromBrowser());
+    // An address names a page only when that page needs no argument; a name missing from the
+    // table opens the not-found page, as a push of it would.
     const initial = browserHistory.initialPath();
-    if (initial && props.resolver.lookup(initial) && props.resolver.takesNoArgument(initial)) {
+    if (initial && (!props.resolver.lookup(initial) || props.resolver.takesNoArgument(initial))) {
       Navigator.pushNamed(initial);
     }
     return () => {
@@ -158,6 +160,6 @@ export function NavigatorHost(props: { resolver: RouteResolver }): React.ReactEl
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  page: { ...StyleSheet.absoluteFillObject, backgroundColor: '#FFFFFF' },
+  page: { ...StyleSheet.absoluteFill, backgroundColor: '#FFFFFF' },
   hidden: { display: 'none' },
 });

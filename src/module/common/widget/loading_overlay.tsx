@@ -43,7 +43,7 @@ export function LoadingOverlayHost(): React.ReactElement | null {
 }
 
 const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+  layer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   box: {
     backgroundColor: 'rgba(0,0,0,0.8)',
     borderRadius: 8,

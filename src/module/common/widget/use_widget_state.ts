@@ -1,40 +1,29 @@
-import { useEffect, useReducer, useRef } from 'react';
+import { useEffect, useReducer, useState } from 'react';
 
 import { State } from './widget_state';
 
-// Creates the state once, runs `initState` once per state object (even when React's development
-// mode runs effects twice) and `dispose` on unmount; `setState` re-renders the component.
+// States whose `initState` has run; React's development mode may mount a component twice.
+const started = new WeakSet<State<unknown>>();
+
+// Creates the state once, runs `initState` once per state object and `dispose` on unmount;
+// `setState` re-renders the component.
 export function useWidgetState<P, S extends State<P>>(create: () => S, props: P): S {
-  const ref = useRef<S | null>(null);
-  const started = useRef(false);
+  const [state] = useState(create);
   const [, rerender] = useReducer((n: number) => n + 1, 0);
-  if (ref.current === null) ref.current = create();
-  const state = ref.current;
-  if (state.props !== props) {
-    const old = state.props;
-    state.props = props;
-    if (started.current) state.didUpdateWidget(old);
-  }
+  state.receiveProps(props, started.has(state));
   useEffect(() => {
     state.attach(rerender);
-    state.mounted = true;
-    if (!started.current) {
-      started.current = true;
+    if (!started.has(state)) {
+      started.add(state);
       state.initState();
     }
     return () => {
-      state.mounted = false;
       state.attach(null);
-    };
-  }, [state]);
-  useEffect(
-    () => () => {
-      // Deferred so a development-mode effect replay (unmount then mount at once) keeps the state.
+      // Deferred so a development-mode replay (unmount then mount at once) keeps the state.
       queueMicrotask(() => {
         if (!state.mounted) state.dispose();
       });
-    },
-    [state],
-  );
+    };
+  }, [state]);
   return state;
 }

@@ -21,8 +21,17 @@ export abstract class State<P = object> {
     if (this.mounted) this.rebuild?.();
   }
 
+  /** @internal new props from the host component; `didUpdateWidget` once the state has started */
+  receiveProps(props: P, started: boolean): void {
+    if (props === this.props) return;
+    const old = this.props;
+    this.props = props;
+    if (started) this.didUpdateWidget(old);
+  }
+
   /** @internal used by `useWidgetState` and by tests that drive a state without rendering */
   attach(rebuild: (() => void) | null): void {
     this.rebuild = rebuild;
+    this.mounted = rebuild !== null;
   }
 }

@@ -1,0 +1,65 @@
+import { CommonToast } from './other/toast';
+import { WxShareUtils } from './module/customer/util/wx_sdk_utils';
+import { State } from './module/common/widget/widget_state';
+import type {
+  BottomNavigationBarItemModel,
+  BottomNavigationBarItemPageType,
+} from './provider/bottom_navigation_bar_provider';
+import { exitApp } from './util/exit_app';
+import { PackageInfoUtils } from './util/package_info_utils';
+import { restoreCompanyCode } from './util/storage';
+
+export const kExitIntervalMs = 2000;
+export const kPressAgainToExitMessage = '再次点击退出';
+
+// A press at most `kExitIntervalMs` after the remembered one leaves; the remembered time is 0
+// until the first press, so that one always asks again.
+export function shouldExitOnBackPress(nowMs: number, lastBackPressMs: number): boolean {
+  return lastBackPressMs > 0 && nowMs - lastBackPressMs <= kExitIntervalMs;
+}
+
+// The tab for a page type; types without a tab of their own show the first.
+export function selectedTabPosition(
+  tabs: readonly BottomNavigationBarItemModel[],
+  pageType: BottomNavigationBarItemPageType,
+): number {
+  const index = tabs.findIndex((tab) => tab.pageType === pageType);
+  return index < 0 ? 0 : index;
+}
+
+export interface AppPageProps {
+  tabs: readonly BottomNavigationBarItemModel[];
+}
+
+let setUpInProcess = false;
+
+export class _AppPageState extends State<AppPageProps> {
+  lastBackPressMs = 0;
+
+  get tabs(): readonly BottomNavigationBarItemModel[] {
+    return this.props.tabs;
+  }
+
+  // Once per process, however often the home is built again (pushing "/" builds a new one).
+  initState(): void {
+    if (setUpInProcess) return;
+    setUpInProcess = true;
+    WxShareUtils.init();
+    void PackageInfoUtils.init().catch(() => undefined);
+    restoreCompanyCode();
+  }
+
+  onBackPressed(nowMs: number = Date.now()): void {
+    if (shouldExitOnBackPress(nowMs, this.lastBackPressMs)) {
+      exitApp();
+      return;
+    }
+    this.lastBackPressMs = nowMs;
+    CommonToast.show(kPressAgainToExitMessage);
+  }
+}
+
+/** @internal lets a test build the shell as a fresh process would */
+export function resetAppPageSetUpForTests(): void {
+  setUpInProcess = false;
+}

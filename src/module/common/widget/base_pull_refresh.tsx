@@ -1,0 +1,128 @@
+import React, { useEffect, useMemo, useState } from 'react';
+import {
+  Animated,
+  FlatList,
+  type ListRenderItem,
+  PanResponder,
+  type StyleProp,
+  StyleSheet,
+  type ViewStyle,
+} from 'react-native';
+
+import {
+  _BasePullRefreshState,
+  type BasePullRefreshGestureProps,
+  kIndicatorExtent,
+} from './base_pull_refresh_state';
+import { PullRefreshFooter, PullRefreshHeader } from './pull_refresh_indicators';
+import { useWidgetState } from './use_widget_state';
+
+export { RefreshController } from './refresh_controller';
+
+export interface BasePullRefreshProps<T> extends BasePullRefreshGestureProps {
+  // Content the frame scrolls as one block, above any rows.
+  child?: React.ReactNode;
+  // Rows of a long list, kept virtualised.
+  data?: readonly T[];
+  renderItem?: ListRenderItem<T>;
+  keyExtractor?: (item: T, index: number) => string;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+const kSettleDuration = 200;
+
+export function BasePullRefresh<T>(props: BasePullRefreshProps<T>): React.ReactElement {
+  const s = useWidgetState(() => new _BasePullRefreshState<BasePullRefreshProps<T>>(props), props);
+  const [offset] = useState(() => new Animated.Value(0));
+  const controller = props.controller;
+
+  useEffect(() => {
+    const settle = () => {
+      s.setState();
+      if (s.pulling) return;
+      Animated.timing(offset, {
+        toValue: s.restingOffset,
+        duration: kSettleDuration,
+        useNativeDriver: false,
+      }).start();
+    };
+    controller.addListener(settle);
+    return () => controller.removeListener(settle);
+  }, [controller, offset, s]);
+
+  const responder = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponderCapture: (_e, g) => s.shouldCapture(g.dx, g.dy),
+        onPanResponderGrant: () => {
+          offset.stopAnimation();
+          s.begin();
+          offset.setValue(s.distance);
+        },
+        onPanResponderMove: (_e, g) => {
+          s.move(g.dy);
+          offset.setValue(s.distance);
+        },
+        onPanResponderRelease: () => {
+          s.end(false);
+          Animated.timing(offset, {
+            toValue: s.restingOffset,
+            duration: kSettleDuration,
+            useNativeDriver: false,
+          }).start();
+        },
+        onPanResponderTerminate: () => {
+          s.end(true);
+          offset.setValue(s.restingOffset);
+        },
+        onPanResponderTerminationRequest: () => false,
+      }),
+    [offset, s],
+  );
+
+  return (
+    <Animated.View style={styles.frame} testID={props.testID} {...responder.panHandlers}>
+      <PullRefreshHeader
+        status={controller.headerStatus}
+        pull={s.pulling ? s.distance : kIndicatorExtent}
+        style={[
+          styles.header,
+          { transform: [{ translateY: Animated.subtract(offset, kIndicatorExtent) }] },
+        ]}
+      />
+      <Animated.View style={[styles.fill, { transform: [{ translateY: offset }] }]}>
+        <FlatList
+          data={props.data ?? []}
+          renderItem={props.renderItem}
+          keyExtractor={props.keyExtractor}
+          ListHeaderComponent={props.child ? <>{props.child}</> : null}
+          contentContainerStyle={props.contentContainerStyle}
+          testID={props.testID && `${props.testID}-scroll`}
+          bounces={false}
+          overScrollMode="never"
+          scrollEventThrottle={16}
+          onScroll={(e) => s.onScroll(e.nativeEvent.contentOffset.y)}
+          onContentSizeChange={(_w, h) => s.onContentSize(h)}
+          onLayout={(e) => s.onViewport(e.nativeEvent.layout.height)}
+        />
+      </Animated.View>
+      {s.canPullUp && (
+        <PullRefreshFooter
+          status={controller.footerStatus}
+          style={[
+            styles.footer,
+            { transform: [{ translateY: Animated.add(offset, kIndicatorExtent) }] },
+          ]}
+        />
+      )}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, overflow: 'hidden' },
+  fill: { flex: 1 },
+  header: { position: 'absolute', top: 0, left: 0, right: 0, height: kIndicatorExtent },
+  footer: { position: 'absolute', bottom: 0, left: 0, right: 0, height: kIndicatorExtent },
+});

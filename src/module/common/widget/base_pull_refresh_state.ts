@@ -1,0 +1,131 @@
+import type { LoadStatus, RefreshController } from './refresh_controller';
+import { State } from './widget_state';
+
+export interface BasePullRefreshGestureProps {
+  controller: RefreshController;
+  onRefresh: () => void;
+  onLoading?: () => void;
+  enablePullUp?: boolean;
+}
+
+export const kIndicatorExtent = 60;
+// A pull moves the list by half the finger's travel, as an over-scroll does.
+const kPullResistance = 0.5;
+const kSlop = 4;
+
+type Pull = { direction: 'down' } | { direction: 'up'; footerBefore: LoadStatus };
+
+// The pull gesture over the list: it starts only at the top (down) or at the end (up, when
+// loading more is offered) and, once released far enough, calls the owner once; until the
+// owner reports the outcome to the controller no new pull starts.
+export class _BasePullRefreshState<
+  P extends BasePullRefreshGestureProps = BasePullRefreshGestureProps,
+> extends State<P> {
+  scrollY = 0;
+  contentHeight = 0;
+  viewportHeight = 0;
+  // Positive while pulled down, negative while pulled up.
+  distance = 0;
+  private pull: Pull | null = null;
+  private direction: 'down' | 'up' | null = null;
+
+  onScroll(y: number): void {
+    this.scrollY = y;
+  }
+
+  onContentSize(height: number): void {
+    this.contentHeight = height;
+  }
+
+  onViewport(height: number): void {
+    this.viewportHeight = height;
+  }
+
+  get atTop(): boolean {
+    return this.scrollY <= 0.5;
+  }
+
+  get atEnd(): boolean {
+    return this.scrollY + this.viewportHeight >= this.contentHeight - 1;
+  }
+
+  get canPullUp(): boolean {
+    return this.props.enablePullUp === true && this.props.onLoading != null;
+  }
+
+  get pulling(): boolean {
+    return this.pull !== null;
+  }
+
+  // Decides from the first movement whether this touch is a pull, and in which direction.
+  shouldCapture(dx: number, dy: number): boolean {
+    this.direction = null;
+    if (this.pull || this.props.controller.isBusy) return false;
+    if (Math.abs(dy) <= kSlop || Math.abs(dy) <= Math.abs(dx)) return false;
+    if (dy > 0 && this.atTop) this.direction = 'down';
+    else if (dy < 0 && this.canPullUp && this.atEnd) this.direction = 'up';
+    return this.direction !== null;
+  }
+
+  // The responder counts the pull from where it was granted.
+  begin(): void {
+    if (this.direction === null) return;
+    const controller = this.props.controller;
+    this.pull =
+      this.direction === 'down'
+        ? { direction: 'down' }
+        : { direction: 'up', footerBefore: controller.footerStatus };
+    this.direction = null;
+    this.move(0);
+  }
+
+  move(dy: number): void {
+    const pull = this.pull;
+    if (!pull) return;
+    const controller = this.props.controller;
+    if (pull.direction === 'down') {
+      this.distance = Math.max(0, dy * kPullResistance);
+      controller.setHeaderPull(
+        this.distance >= kIndicatorExtent ? 'canRefresh' : this.distance > 0 ? 'pulling' : 'idle',
+      );
+    } else {
+      this.distance = Math.min(0, dy * kPullResistance);
+      controller.setFooterPull(-this.distance >= kIndicatorExtent, pull.footerBefore);
+    }
+    this.setState();
+  }
+
+  // `cancelled` when the system took the touch away: nothing is started then.
+  end(cancelled: boolean): void {
+    const pull = this.pull;
+    if (!pull) return;
+    this.pull = null;
+    const controller = this.props.controller;
+    const far = Math.abs(this.distance) >= kIndicatorExtent;
+    this.distance = 0;
+    if (pull.direction === 'down') {
+      if (far && !cancelled) {
+        controller.startRefresh();
+        this.props.onRefresh();
+      } else {
+        controller.setHeaderPull('idle');
+      }
+    } else if (far && !cancelled) {
+      controller.startLoading();
+      this.props.onLoading?.();
+    } else {
+      controller.setFooterPull(false, pull.footerBefore);
+    }
+    this.setState();
+  }
+
+  // Where the list rests: moved down for the header, up for the footer, while they show.
+  get restingOffset(): number {
+    const controller = this.props.controller;
+    if (controller.headerStatus === 'refreshing' || controller.headerStatus === 'completed') {
+      return kIndicatorExtent;
+    }
+    if (controller.footerShowing) return -kIndicatorExtent;
+    return 0;
+  }
+}

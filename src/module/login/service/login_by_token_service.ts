@@ -1,0 +1,18 @@
+import { phpUrl } from '../../../config/env';
+import { RequestMethod } from '../../../request/request_util';
+import { BaseModel } from '../../common/model/base_model';
+import { BaseService } from '../../common/service/base_service';
+
+export class LoginByTokenService {
+  // The token travels in the "authKey" header that the request layer adds. An answer that cannot
+  // be read reaches neither callback; the future still completes.
+  static async login(
+    success: (model: BaseModel) => void,
+    error: (message: string) => void,
+  ): Promise<void> {
+    await BaseService.request(phpUrl(), RequestMethod.post, 'admin/base/loginByToken', {
+      success: (data: unknown) => success(BaseModel.fromJson(data)),
+      error,
+    });
+  }
+}

@@ -1,0 +1,123 @@
+import React, { useEffect, useRef } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useWidgetState } from '../../module/common/widget/use_widget_state';
+import { _KuGouTabBarState, type KuGouTabBarProps } from './kugou_tabbar_state';
+import { tabLabelLook, tabLabelStyle, tabSelectedness } from './tab_style';
+
+export { TabController } from './tab_controller';
+export type { KuGouTabBarProps, Tab } from './kugou_tabbar_state';
+
+const kTabHeight = 46;
+const kIndicatorWeight = 2;
+// Text tabs declare no height of their own: the greatest of 46 and theirs, plus the indicator.
+export const kKuGouTabBarHeight = kTabHeight + kIndicatorWeight;
+const kEmptyBarHeight = 48;
+
+export function KuGouTabBar(props: KuGouTabBarProps): React.ReactElement {
+  const s = useWidgetState(() => new _KuGouTabBarState(props), props);
+  const scroll = useRef<ScrollView>(null);
+  useEffect(() => {
+    s.setScrollTarget({ scrollTo: (x, animated) => scroll.current?.scrollTo({ x, animated }) });
+    return () => s.setScrollTarget(null);
+  }, [s]);
+  const testID = props.testID ?? 'tab-bar';
+
+  if (props.tabs.length === 0 || props.controller.length === 0) {
+    return <View style={{ height: kEmptyBarHeight }} testID={testID} />;
+  }
+
+  const look = tabLabelLook(props);
+  const motion = s.motion;
+  const fixed = !props.isScrollable;
+  const rect = s.indicatorRect(kKuGouTabBarHeight);
+  const bar = rect && props.indicator.paint(rect);
+  const padding = props.labelPadding;
+
+  const strip = (
+    <View style={[styles.strip, fixed && styles.fill]}>
+      {props.tabs.map((tab, i) => {
+        const selected = i === motion.index;
+        return (
+          <Pressable
+            key={i}
+            onPress={() => s.onTabPressed(i)}
+            onLayout={(e) => s.onTabLayout(i, e.nativeEvent.layout.x, e.nativeEvent.layout.width)}
+            accessibilityRole="tab"
+            accessibilityLabel={`${tab.text}, Tab ${i + 1} of ${props.tabs.length}`}
+            accessibilityState={{ selected }}
+            testID={`${testID}-tab-${i}`}
+            style={[styles.tab, fixed && styles.fill]}
+          >
+            <View
+              style={[
+                styles.label,
+                {
+                  paddingLeft: padding.left,
+                  paddingTop: padding.top,
+                  paddingRight: padding.right,
+                  paddingBottom: padding.bottom,
+                },
+              ]}
+            >
+              <Text
+                numberOfLines={1}
+                onLayout={(e) => s.onContentLayout(i, e.nativeEvent.layout.width)}
+                style={tabLabelStyle(look, tabSelectedness(i, motion))}
+              >
+                {tab.text}
+              </Text>
+            </View>
+          </Pressable>
+        );
+      })}
+      {bar && (
+        <View
+          pointerEvents="none"
+          testID={`${testID}-indicator`}
+          style={[
+            styles.indicator,
+            {
+              left: bar.left,
+              top: bar.top,
+              width: bar.width,
+              height: bar.height,
+              borderRadius: bar.radius,
+              backgroundColor: bar.color,
+            },
+          ]}
+        />
+      )}
+    </View>
+  );
+
+  return (
+    <View
+      style={styles.bar}
+      testID={testID}
+      onLayout={(e) => s.onViewportLayout(e.nativeEvent.layout.width)}
+    >
+      {fixed ? (
+        strip
+      ) : (
+        <ScrollView
+          ref={scroll}
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          scrollEventThrottle={16}
+        >
+          {strip}
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: kKuGouTabBarHeight },
+  strip: { flexDirection: 'row', height: kKuGouTabBarHeight },
+  fill: { flex: 1 },
+  tab: { height: kKuGouTabBarHeight, paddingBottom: kIndicatorWeight, cursor: 'pointer' },
+  label: { height: kTabHeight, alignItems: 'center', justifyContent: 'center' },
+  indicator: { position: 'absolute' },
+});
