@@ -1,6 +1,8 @@
 // Two projects: components and screens under the Expo preset, and the request layer and stand-in
 // servers under plain Node, where real HTTP to the stand-in servers works.
 module.exports = {
+  // A loaded machine can take seconds to render a first screen; nothing here is timed.
+  testTimeout: 20000,
   projects: [
     {
       displayName: 'app',
@@ -9,7 +11,7 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
       testPathIgnorePatterns: ['\\.node\\.test\\.ts$'],
       transformIgnorePatterns: [
-        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|react-native-toast-message|react-native-svg|date-fns))',
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|react-native-toast-message))',
       ],
     },
     {

@@ -2,14 +2,14 @@ import type { Client } from './harness';
 import { startClient } from './harness';
 import {
   crmLoginPath,
-  fillPasswordForm,
   LOGIN_PATH,
-  readyToSignIn,
   sentTo,
+  signInWithPassword,
   STAFF,
-  storedTexts,
+  startAtSignIn,
   waitForText,
 } from './login_steps';
+import { storedTexts } from './storage_probe';
 
 let client: Client | null = null;
 
@@ -20,11 +20,9 @@ afterEach(async () => {
 
 describe('password sign-in', () => {
   it('signs in to the two tabs, sending the token only to the CRM server', async () => {
-    client = await startClient();
+    client = await startAtSignIn();
     const { page } = client;
-    await readyToSignIn(page);
-    await fillPasswordForm(page, STAFF.phone, STAFF.password);
-    await page.getByTestId('login-submit').click();
+    await signInWithPassword(page, STAFF.phone, STAFF.password);
 
     await page.getByTestId('app-tabs').waitFor();
     await waitForText(page, '登录成功');
@@ -61,11 +59,9 @@ describe('password sign-in', () => {
   });
 
   it('lands on the tabs again after a reload', async () => {
-    client = await startClient();
+    client = await startAtSignIn();
     const { page } = client;
-    await readyToSignIn(page);
-    await fillPasswordForm(page, STAFF.phone, STAFF.password);
-    await page.getByTestId('login-submit').click();
+    await signInWithPassword(page, STAFF.phone, STAFF.password);
     await page.getByTestId('app-tabs').waitFor();
 
     await client.reload();
@@ -88,11 +84,9 @@ describe('password sign-in', () => {
   ])(
     'after %s shows why and stays on a usable sign-in screen',
     async (_what, phone, password, text, crmPaths) => {
-      client = await startClient();
+      client = await startAtSignIn();
       const { page } = client;
-      await readyToSignIn(page);
-      await fillPasswordForm(page, phone, password);
-      await page.getByTestId('login-submit').click();
+      await signInWithPassword(page, phone, password);
 
       await waitForText(page, text);
       expect(await page.getByTestId('app-tabs').count()).toBe(0);
@@ -108,26 +102,21 @@ describe('password sign-in', () => {
   );
 
   it("shows the request layer's message when the sign-in gets no answer, and can try again", async () => {
-    client = await startClient();
+    client = await startAtSignIn();
     const { page } = client;
     client.standIn.addFault({ path: LOGIN_PATH, status: 500, times: 1 });
-    await readyToSignIn(page);
-    await fillPasswordForm(page, STAFF.phone, STAFF.password);
-    await page.getByTestId('login-submit').click();
+    await signInWithPassword(page, STAFF.phone, STAFF.password);
     await waitForText(page, '服务器内部错误');
     await page.getByTestId('login-submit').click();
     await page.getByTestId('app-tabs').waitFor();
   });
 
   it('sends one sign-in for a second tap while the first runs', async () => {
-    client = await startClient();
+    client = await startAtSignIn();
     const { page } = client;
     client.standIn.addFault({ path: LOGIN_PATH, delayMs: 1500, times: 1 });
-    await readyToSignIn(page);
-    await fillPasswordForm(page, STAFF.phone, STAFF.password);
-    const button = page.getByTestId('login-submit');
-    await button.click();
-    await button.click({ force: true });
+    await signInWithPassword(page, STAFF.phone, STAFF.password);
+    await page.getByTestId('login-submit').click({ force: true });
     await page.getByTestId('app-tabs').waitFor();
     expect(sentTo(client, LOGIN_PATH)).toHaveLength(1);
   });
@@ -141,8 +130,7 @@ describe('consent', () => {
     await page.getByTestId('consent-dialog').waitFor();
     await waitForText(page, '服务协议和隐私政策');
     await page.getByTestId('consent-agree').click();
-    await fillPasswordForm(page, STAFF.phone, STAFF.password);
-    await page.getByTestId('login-submit').click();
+    await signInWithPassword(page, STAFF.phone, STAFF.password);
     await waitForText(page, '请先阅读并同意用户服务协议和隐私政策');
     expect(sentTo(client, LOGIN_PATH)).toEqual([]);
   });

@@ -7,10 +7,12 @@ import {
   crmLoginPath,
   fillPasswordForm,
   LOGIN_PATH,
+  openCodeForm,
   readyToSignIn,
   sentTo,
   SMS_PATH,
   STAFF,
+  startAtSignIn,
   waitForText,
 } from './login_steps';
 
@@ -30,8 +32,8 @@ function standInState(): CaptchaState {
   return client!.standIn.state as unknown as CaptchaState;
 }
 
+// On the code form, once its captcha has loaded.
 async function requestCode(page: Page, phone: string): Promise<void> {
-  await page.getByTestId('captcha-button-image').waitFor();
   await page.getByTestId('phone-field').fill(phone);
   await page.getByTestId('captcha-field').fill(standInState().lastCaptcha.answer);
   await page.getByTestId('sms-button').click();
@@ -40,12 +42,11 @@ async function requestCode(page: Page, phone: string): Promise<void> {
 
 describe('sign-in by SMS code', () => {
   it('signs in with the code the answer carries, behind the captcha', async () => {
-    client = await startClient();
+    client = await startAtSignIn();
     const { page } = client;
-    await readyToSignIn(page);
     // A password typed in password mode must not travel with the code sign-in.
     await fillPasswordForm(page, STAFF.phone, STAFF.password);
-    await page.getByTestId('login-mode-switch').click();
+    await openCodeForm(page);
     await waitForText(page, '账号密码登录');
     await requestCode(page, STAFF.phone);
 
@@ -71,10 +72,9 @@ describe('sign-in by SMS code', () => {
   });
 
   it('counts the code as sent when the answer does not carry it', async () => {
-    client = await startClient();
+    client = await startAtSignIn();
     const { page } = client;
-    await readyToSignIn(page);
-    await page.getByTestId('login-mode-switch').click();
+    await openCodeForm(page);
     await requestCode(page, '13800000002');
 
     const button = page.getByTestId('login-submit');
@@ -88,11 +88,9 @@ describe('sign-in by SMS code', () => {
   });
 
   it('shows a new captcha and the reason when the code request is refused', async () => {
-    client = await startClient();
+    client = await startAtSignIn();
     const { page } = client;
-    await readyToSignIn(page);
-    await page.getByTestId('login-mode-switch').click();
-    await page.getByTestId('captcha-button-image').waitFor();
+    await openCodeForm(page);
     const first = standInState().lastCaptcha.key;
     await page.getByTestId('phone-field').fill(STAFF.phone);
     await page.getByTestId('captcha-field').fill('0000x');
@@ -106,11 +104,9 @@ describe('sign-in by SMS code', () => {
   });
 
   it('validates the phone before asking for a code', async () => {
-    client = await startClient();
+    client = await startAtSignIn();
     const { page } = client;
-    await readyToSignIn(page);
-    await page.getByTestId('login-mode-switch').click();
-    await page.getByTestId('captcha-button-image').waitFor();
+    await openCodeForm(page);
     await page.getByTestId('sms-button').click();
     await waitForText(page, '请输入手机号码');
     await waitForText(page, '请输入验证码');

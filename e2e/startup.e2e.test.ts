@@ -1,9 +1,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import type { Page } from 'playwright-core';
-
-import { Client, DIST_DIR, startClient } from './harness';
+import { Client, DIST_DIR, startClient, waitFor } from './harness';
+import { readIndexedDbAsText, readLocalStorage } from './storage_probe';
 
 const ENV_PATH = '/assets/json/host_api.json';
 const USER_KEY = 'com.qn.saas.save.user';
@@ -34,14 +33,6 @@ function releaseWithPrefixes(origin: string, tag: string): Record<string, string
   };
 }
 
-async function waitFor(condition: () => boolean, what: string, timeoutMs = 15_000): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  while (!condition()) {
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
-
 // Loads a page of the app's origin that does not run the app, so storage can be seeded first.
 async function seedStorage(client: Client, entries: Record<string, string>): Promise<void> {
   await client.page.goto(`${client.origin}${ENV_PATH}`);
@@ -49,52 +40,6 @@ async function seedStorage(client: Client, entries: Record<string, string>): Pro
     localStorage.clear();
     for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
   }, entries);
-}
-
-function readLocalStorage(page: Page): Promise<Record<string, string>> {
-  return page.evaluate(() => {
-    const all: Record<string, string> = {};
-    for (let i = 0; i < localStorage.length; i++) {
-      const key = localStorage.key(i) as string;
-      all[key] = localStorage.getItem(key) as string;
-    }
-    return all;
-  });
-}
-
-// Every key and value of every IndexedDB store, bytes decoded as UTF-8 and as Latin-1.
-function readIndexedDbAsText(page: Page): Promise<string[]> {
-  return page.evaluate(async () => {
-    const asTexts = (value: unknown): string[] => {
-      if (value instanceof ArrayBuffer || ArrayBuffer.isView(value)) {
-        const bytes =
-          value instanceof ArrayBuffer
-            ? new Uint8Array(value)
-            : new Uint8Array(value.buffer, value.byteOffset, value.byteLength);
-        return [new TextDecoder('utf-8').decode(bytes), new TextDecoder('latin1').decode(bytes)];
-      }
-      if (typeof value === 'string') return [value];
-      if (typeof value !== 'object' || value === null) return [String(value)];
-      return Object.values(value as Record<string, unknown>).flatMap(asTexts);
-    };
-    const ask = <T>(request: IDBRequest<T>) =>
-      new Promise<T>((resolve, reject) => {
-        request.onsuccess = () => resolve(request.result);
-        request.onerror = () => reject(request.error);
-      });
-    const texts: string[] = [];
-    for (const { name } of await indexedDB.databases()) {
-      if (!name) continue;
-      const db = await ask(indexedDB.open(name));
-      for (const storeName of Array.from(db.objectStoreNames)) {
-        const store = db.transaction(storeName, 'readonly').objectStore(storeName);
-        const [values, keys] = await Promise.all([ask(store.getAll()), ask(store.getAllKeys())]);
-        texts.push(...values.flatMap(asTexts), ...keys.flatMap(asTexts));
-      }
-      db.close();
-    }
-    return texts;
-  });
 }
 
 let client: Client | null = null;

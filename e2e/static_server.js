@@ -6,6 +6,8 @@ const fs = require('node:fs');
 const http = require('node:http');
 const path = require('node:path');
 
+const { serverLifecycle } = require('./server_lifecycle');
+
 const ENV_PATH = '/assets/json/host_api.json';
 
 const MIME_TYPES = {
@@ -114,23 +116,7 @@ function createStaticServer(options) {
     requests,
     port: 0,
     origin: '',
-    listen(port = 0, host = '127.0.0.1') {
-      return new Promise((resolve, reject) => {
-        server.once('error', reject);
-        server.listen(port, host, () => {
-          server.off('error', reject);
-          app.port = server.address().port;
-          app.origin = `http://${host}:${app.port}`;
-          resolve(app);
-        });
-      });
-    },
-    close() {
-      return new Promise((resolve) => {
-        server.closeAllConnections?.();
-        server.close(() => resolve());
-      });
-    },
+    ...serverLifecycle(server, () => app),
   };
   return app;
 }

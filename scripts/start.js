@@ -18,7 +18,7 @@ function describeListenError(error, port) {
     : String(error);
 }
 
-// The stand-in core does not report a failed listen, so the port is tried here first.
+// Both ports are tried before the export, which takes a while, so that a clash is told at once.
 function checkPortFree(port) {
   return new Promise((resolve, reject) => {
     const probe = net.createServer();

@@ -4,6 +4,8 @@
 const http = require('node:http');
 const { URL } = require('node:url');
 
+const { serverLifecycle } = require('../server_lifecycle');
+
 const CORS_HEADERS = {
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
@@ -160,21 +162,7 @@ function createStandIn() {
       faults.push(fault);
     },
     reset,
-    listen(port = 0, host = '127.0.0.1') {
-      return new Promise((resolve) => {
-        server.listen(port, host, () => {
-          app.port = server.address().port;
-          app.origin = `http://${host}:${app.port}`;
-          resolve(app);
-        });
-      });
-    },
-    close() {
-      return new Promise((resolve) => {
-        server.closeAllConnections?.();
-        server.close(() => resolve());
-      });
-    },
+    ...serverLifecycle(server, () => app),
   };
   require('./routes').register(app);
   return app;

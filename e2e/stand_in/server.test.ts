@@ -136,3 +136,10 @@ describe('stand-in server', () => {
     expect(await answer.json()).toMatchObject({ code: 404 });
   });
 });
+
+describe('stand-in listen', () => {
+  it('refuses a port that is taken instead of failing the process', async () => {
+    const second = createStandIn();
+    await expect(second.listen(app.port)).rejects.toMatchObject({ code: 'EADDRINUSE' });
+  });
+});

@@ -84,7 +84,8 @@ export class UserManagerImpl extends ChangeNotifier {
   private async _readUserFromLocal(): Promise<User | null> {
     const text = await this.store().getItem(kUserSavedKey);
     if (text === null) {
-      await this.removeToken();
+      // A token left without its record is dropped behind start-up, which needs nothing from it.
+      void this.serial(() => this.removeToken());
       return null;
     }
     let json: JsonObject;

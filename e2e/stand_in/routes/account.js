@@ -7,6 +7,10 @@ const { captchaImage } = require('../captcha_picture');
 
 const PREFIX = '/account/api/v1';
 
+function company(companyId, companyName, companyCode, isSelected) {
+  return { companyId, companyName, companyCode, companyLogo: '', isSelected };
+}
+
 // Seeded staff accounts, by phone number. `echoSmsCode`: whether the SMS answer carries the code.
 function seedAccounts(state) {
   state.accounts = {
@@ -16,22 +20,7 @@ function seedAccounts(state) {
       name: '张三',
       authKey: 'tk-7d1c9a4e5b2f4c08a3e6',
       echoSmsCode: true,
-      companies: [
-        {
-          companyId: 11,
-          companyName: '凯沃财富',
-          companyCode: 'kv001',
-          companyLogo: '',
-          isSelected: 1,
-        },
-        {
-          companyId: 12,
-          companyName: '凯沃资产',
-          companyCode: 'kv002',
-          companyLogo: '',
-          isSelected: 0,
-        },
-      ],
+      companies: [company(11, '凯沃财富', 'kv001', 1), company(12, '凯沃资产', 'kv002', 0)],
     },
     13800000002: {
       password: 'abc12345',
@@ -39,15 +28,7 @@ function seedAccounts(state) {
       name: '李四',
       authKey: 'tk-2b8e0f6a91c34d7e5a10',
       echoSmsCode: false,
-      companies: [
-        {
-          companyId: 11,
-          companyName: '凯沃财富',
-          companyCode: 'kv001',
-          companyLogo: '',
-          isSelected: 0,
-        },
-      ],
+      companies: [company(11, '凯沃财富', 'kv001', 0)],
     },
     13800000003: {
       password: 'abc12345',
@@ -55,15 +36,7 @@ function seedAccounts(state) {
       name: '王五',
       authKey: 'tk-93f1d7c2e8a54b6f0c21',
       echoSmsCode: true,
-      companies: [
-        {
-          companyId: 13,
-          companyName: '无编码公司',
-          companyCode: null,
-          companyLogo: '',
-          isSelected: 1,
-        },
-      ],
+      companies: [company(13, '无编码公司', null, 1)],
     },
     // The CRM server does not know this account's token (see crm.js).
     13800000004: {
@@ -73,15 +46,7 @@ function seedAccounts(state) {
       authKey: 'tk-5e4a2c1b0d9f8e7a6b54',
       echoSmsCode: true,
       crmRefuses: true,
-      companies: [
-        {
-          companyId: 11,
-          companyName: '凯沃财富',
-          companyCode: 'kv001',
-          companyLogo: '',
-          isSelected: 1,
-        },
-      ],
+      companies: [company(11, '凯沃财富', 'kv001', 1)],
     },
   };
   /** captcha key → answer */

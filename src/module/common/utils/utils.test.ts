@@ -64,6 +64,9 @@ describe('Utils dates', () => {
     ['2023-05-15 10:30', 'yyyy-MM-dd'],
     ['', 'yyyy-MM-dd'],
     ['not a date', 'yyyy-MM-dd HH:mm:ss'],
+    ['2023-04-31', 'yyyy-MM-dd'],
+    ['2023-05-15 24:00', 'yyyy-MM-dd HH:mm'],
+    ['23-05-15', 'yyyy-MM-dd'],
     [null, 'yyyy-MM-dd'],
   ])('dateTime(%p, %p) is none', (text, pattern) => {
     expect(Utils.dateTime(text, pattern)).toBeNull();
@@ -83,6 +86,7 @@ describe('Utils dates', () => {
     const date = new Date(2024, 0, 9, 8, 5, 3);
     expect(Utils.dateTimeString(date, 'yyyy-MM-dd HH:mm:ss')).toBe('2024-01-09 08:05:03');
     expect(Utils.StringFormatter(date)).toBe('2024-01-09');
+    expect(Utils.dateTimeString(date, 'MM月dd日 HH:mm')).toBe('01月09日 08:05');
     expect(Utils.dateTimeString(null, 'yyyy')).toBe('');
     expect(Utils.StringFormatter(undefined)).toBe('');
   });

@@ -1,7 +1,6 @@
-import { format } from 'date-fns/format';
-import { isValid } from 'date-fns/isValid';
-import { parse } from 'date-fns/parse';
 import { Keyboard } from 'react-native';
+
+import { formatDate, parseDate } from './date_pattern';
 
 const passwordRule = /^(?![0-9]+$)(?![a-zA-Z]+$)[0-9a-zA-Z]{6,20}$/;
 
@@ -34,12 +33,11 @@ export const Utils = {
   // show "--" instead of the screen failing.
   dateTime(text: string | null | undefined, pattern: string): Date | null {
     if (text == null) return null;
-    const date = parse(text, pattern, new Date());
-    return isValid(date) ? date : null;
+    return parseDate(text, pattern);
   },
 
   dateTimeString(date: Date | null | undefined, pattern: string): string {
-    return date ? format(date, pattern) : '';
+    return date ? formatDate(date, pattern) : '';
   },
 
   StringFormatter(date: Date | null | undefined): string {
@@ -47,12 +45,12 @@ export const Utils = {
   },
 
   StringFormatterStr(milliseconds: number): string {
-    return format(new Date(milliseconds), 'MM-dd');
+    return formatDate(new Date(milliseconds), 'MM-dd');
   },
 
   stringTimeDate(text: string | null | undefined): string | null {
     const date = Utils.dateTime(text, 'yyyy-MM-dd');
-    return date ? format(date, 'yyyy-MM-dd') : null;
+    return date ? formatDate(date, 'yyyy-MM-dd') : null;
   },
 
   isMatchPwd(text: string): boolean {

@@ -1,4 +1,9 @@
-import { asJsonObject, readInt, readObject, readText } from '../../../util/json_read';
+import { asJsonObject, readText } from '../../../util/json_read';
+import {
+  DataEnvelope,
+  type DataEnvelopeJson,
+  readDataEnvelope,
+} from '../../common/model/data_envelope';
 
 export interface CaptchaJson {
   key: string | null;
@@ -30,31 +35,12 @@ export class Captcha {
   }
 }
 
-export interface CaptchaResponseJson {
-  code: number | null;
-  msg: string | null;
-  data: CaptchaJson | null;
-}
+export type CaptchaResponseJson = DataEnvelopeJson<CaptchaJson>;
 
-export class CaptchaResponse {
-  constructor(
-    readonly code: number | null,
-    readonly msg: string | null,
-    readonly data: Captcha | null,
-  ) {}
-
+export class CaptchaResponse extends DataEnvelope<Captcha, CaptchaJson> {
   static fromJson(json: unknown): CaptchaResponse {
-    const o = asJsonObject(json, 'answer');
-    const data = readObject(o, 'data');
-    return new CaptchaResponse(
-      readInt(o, 'code'),
-      readText(o, 'msg'),
-      data === null ? null : Captcha.fromJson(data),
-    );
-  }
-
-  toJson(): CaptchaResponseJson {
-    return { code: this.code, msg: this.msg, data: this.data === null ? null : this.data.toJson() };
+    const { code, msg, data } = readDataEnvelope(json, Captcha.fromJson);
+    return new CaptchaResponse(code, msg, data);
   }
 }
 

@@ -1,4 +1,9 @@
-import { asJsonObject, readInt, readObject, readText } from '../../../util/json_read';
+import { asJsonObject, readText } from '../../../util/json_read';
+import {
+  DataEnvelope,
+  type DataEnvelopeJson,
+  readDataEnvelope,
+} from '../../common/model/data_envelope';
 
 export interface CheckFindPasswdCodeModelJson {
   token: string | null;
@@ -17,31 +22,15 @@ export class CheckFindPasswdCodeModel {
   }
 }
 
-export interface CheckFindPasswdCodeModelResponseJson {
-  code: number | null;
-  msg: string | null;
-  data: CheckFindPasswdCodeModelJson | null;
-}
+export type CheckFindPasswdCodeModelResponseJson = DataEnvelopeJson<CheckFindPasswdCodeModelJson>;
 
-export class CheckFindPasswdCodeModelResponse {
-  constructor(
-    readonly code: number | null,
-    readonly msg: string | null,
-    readonly data: CheckFindPasswdCodeModel | null,
-  ) {}
-
+export class CheckFindPasswdCodeModelResponse extends DataEnvelope<
+  CheckFindPasswdCodeModel,
+  CheckFindPasswdCodeModelJson
+> {
   static fromJson(json: unknown): CheckFindPasswdCodeModelResponse {
-    const o = asJsonObject(json, 'answer');
-    const data = readObject(o, 'data');
-    return new CheckFindPasswdCodeModelResponse(
-      readInt(o, 'code'),
-      readText(o, 'msg'),
-      data === null ? null : CheckFindPasswdCodeModel.fromJson(data),
-    );
-  }
-
-  toJson(): CheckFindPasswdCodeModelResponseJson {
-    return { code: this.code, msg: this.msg, data: this.data === null ? null : this.data.toJson() };
+    const { code, msg, data } = readDataEnvelope(json, CheckFindPasswdCodeModel.fromJson);
+    return new CheckFindPasswdCodeModelResponse(code, msg, data);
   }
 }
 

@@ -1,4 +1,9 @@
-import { asJsonObject, readInt, readObject, readText } from '../../../util/json_read';
+import { asJsonObject, readText } from '../../../util/json_read';
+import {
+  DataEnvelope,
+  type DataEnvelopeJson,
+  readDataEnvelope,
+} from '../../common/model/data_envelope';
 
 export interface VerificationCodeJson {
   verifiCode: string | null;
@@ -17,31 +22,12 @@ export class VerificationCode {
   }
 }
 
-export interface VerificationCodeResponseJson {
-  code: number | null;
-  msg: string | null;
-  data: VerificationCodeJson | null;
-}
+export type VerificationCodeResponseJson = DataEnvelopeJson<VerificationCodeJson>;
 
-export class VerificationCodeResponse {
-  constructor(
-    readonly code: number | null,
-    readonly msg: string | null,
-    readonly data: VerificationCode | null,
-  ) {}
-
+export class VerificationCodeResponse extends DataEnvelope<VerificationCode, VerificationCodeJson> {
   static fromJson(json: unknown): VerificationCodeResponse {
-    const o = asJsonObject(json, 'answer');
-    const data = readObject(o, 'data');
-    return new VerificationCodeResponse(
-      readInt(o, 'code'),
-      readText(o, 'msg'),
-      data === null ? null : VerificationCode.fromJson(data),
-    );
-  }
-
-  toJson(): VerificationCodeResponseJson {
-    return { code: this.code, msg: this.msg, data: this.data === null ? null : this.data.toJson() };
+    const { code, msg, data } = readDataEnvelope(json, VerificationCode.fromJson);
+    return new VerificationCodeResponse(code, msg, data);
   }
 }
 

@@ -184,7 +184,7 @@ export class _LoginPageState extends State<object> {
     } catch (e) {
       return { message: messageOf(e) };
     }
-    // Neither callback runs when the answer could not be read.
+    // The request layer always ends in one of the two callbacks; a caller's throw is no answer.
     return answer.outcome ?? { message: kUnreadableAnswerMessage };
   }
 

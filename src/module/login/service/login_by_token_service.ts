@@ -4,8 +4,8 @@ import { BaseModel } from '../../common/model/base_model';
 import { BaseService } from '../../common/service/base_service';
 
 export class LoginByTokenService {
-  // The token travels in the "authKey" header that the request layer adds. An answer that cannot
-  // be read reaches neither callback; the future still completes.
+  // The token travels in the "authKey" header that the request layer adds; an answer that cannot
+  // be read reaches `error` from the request layer.
   static async login(
     success: (model: BaseModel) => void,
     error: (message: string) => void,
