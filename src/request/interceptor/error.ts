@@ -68,9 +68,17 @@ function attach(failure: AxiosError, cause: Error): void {
   });
 }
 
+let connectivityConfigured = false;
+
 export class ErrorInterceptor {
   async isConnected(): Promise<boolean> {
     try {
+      if (!connectivityConfigured) {
+        // Only "is any network up" is asked; the library's own reachability probe would poll a
+        // third-party host in the background.
+        NetInfo.configure({ reachabilityShouldRun: () => false });
+        connectivityConfigured = true;
+      }
       const state = await NetInfo.fetch();
       return state.isConnected !== false;
     } catch {
