@@ -27,6 +27,8 @@ export interface StandInFault {
   rawBody?: string;
   contentType?: string;
   delayMs?: number;
+  /** the answer waits until this settles; only in-process callers can give one */
+  hold?: Promise<unknown>;
   drop?: boolean;
   times?: number;
 }
@@ -66,6 +68,8 @@ export interface Client {
   standIn: StandIn;
   origin: string;
   consoleLines: string[];
+  /** lets the environment file go when the client was started with `envHold` */
+  releaseEnv(): void;
   open(path?: string): Promise<void>;
   reload(): Promise<void>;
   close(): Promise<void>;
@@ -75,12 +79,15 @@ export interface ClientOptions {
   /** answer for "/assets/json/host_api.json"; a string is sent as it stands */
   envFile?: object | string;
   envDelayMs?: number;
+  /** hold the environment file back until `client.releaseEnv()` */
+  envHold?: boolean;
   /** open "/" before returning (default true) */
   autoOpen?: boolean;
 }
 
 interface StaticServer {
   origin: string;
+  releaseEnv(): void;
   close(): Promise<void>;
 }
 
@@ -91,6 +98,7 @@ const { createStaticServer } = require('./static_server') as {
     root: string;
     envFile?: object | string;
     envDelayMs?: number;
+    envHold?: boolean;
   }) => StaticServer & { listen(port?: number): Promise<StaticServer> };
 };
 const { envFilePointingAt } = require('./env_file') as {
@@ -166,6 +174,7 @@ export async function startClient(options: ClientOptions = {}): Promise<Client> 
     root: DIST_DIR,
     envFile: options.envFile ?? envFilePointingAt(standIn.origin),
     envDelayMs: options.envDelayMs,
+    envHold: options.envHold,
   }).listen(0);
   let context: BrowserContext | null = null;
   try {
@@ -180,6 +189,7 @@ export async function startClient(options: ClientOptions = {}): Promise<Client> 
       standIn,
       origin: staticServer.origin,
       consoleLines,
+      releaseEnv: () => staticServer.releaseEnv(),
       async open(pathname = '/') {
         await page.goto(`${staticServer.origin}${pathname}`);
         await waitForRender(page);

@@ -1,5 +1,5 @@
 import type { Client } from './harness';
-import { startClient } from './harness';
+import { startClient, waitFor } from './harness';
 import {
   crmLoginPath,
   LOGIN_PATH,
@@ -112,13 +112,21 @@ describe('password sign-in', () => {
   });
 
   it('sends one sign-in for a second tap while the first runs', async () => {
-    client = await startAtSignIn();
-    const { page } = client;
-    client.standIn.addFault({ path: LOGIN_PATH, delayMs: 1500, times: 1 });
+    const opened = await startAtSignIn();
+    client = opened;
+    const { page } = opened;
+    let release = () => {};
+    const hold = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    opened.standIn.addFault({ path: LOGIN_PATH, hold, times: 1 });
     await signInWithPassword(page, STAFF.phone, STAFF.password);
+    await waitFor(() => sentTo(opened, LOGIN_PATH).length === 1, 'the sign-in');
+    await page.getByTestId('login-submit-spinner').waitFor();
     await page.getByTestId('login-submit').click({ force: true });
+    release();
     await page.getByTestId('app-tabs').waitFor();
-    expect(sentTo(client, LOGIN_PATH)).toHaveLength(1);
+    expect(sentTo(opened, LOGIN_PATH)).toHaveLength(1);
   });
 });
 

@@ -51,21 +51,34 @@ afterEach(async () => {
 
 describe('start-up order', () => {
   it('draws nothing until the environment file has arrived', async () => {
-    client = await startClient({ envDelayMs: 2000, autoOpen: false });
+    client = await startClient({ envHold: true, autoOpen: false });
     const { page } = client;
-    // Records when the root first holds anything a user could see.
+    // Records when the root first holds anything a user could see, and when the app's own code
+    // asks for the environment file (the page's preload may have asked the server before).
     await page.addInitScript(() => {
-      const w = window as unknown as { firstContentAt?: number };
+      const w = window as unknown as { firstContentAt?: number; envFetched?: boolean };
       new MutationObserver(() => {
         const root = document.getElementById('root');
         const shown = !!root && (!!root.querySelector('[data-testid]') || root.innerText.trim());
         if (shown && w.firstContentAt === undefined) w.firstContentAt = performance.now();
       }).observe(document, { childList: true, subtree: true, characterData: true });
+      const fetchBefore = window.fetch.bind(window);
+      window.fetch = (input, init) => {
+        if (String(input instanceof Request ? input.url : input).endsWith('/host_api.json')) {
+          w.envFetched = true;
+        }
+        return fetchBefore(input, init);
+      };
     });
-    const envRequested = page.waitForRequest((request) => request.url().endsWith(ENV_PATH));
-    await page.goto(client.origin);
-    await envRequested;
-    await page.waitForTimeout(1000);
+    await page.goto(client.origin, { waitUntil: 'domcontentloaded' });
+    await page.waitForFunction(() => (window as unknown as { envFetched?: boolean }).envFetched);
+    // Two frames: whatever the app draws before its environment file arrives has been painted.
+    await page.evaluate(
+      () =>
+        new Promise<void>((resolve) =>
+          requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
+        ),
+    );
     const whileWaiting = await page.evaluate(() => ({
       text: document.getElementById('root')?.innerText.trim() ?? '',
       testIds: document.querySelectorAll('[data-testid]').length,
@@ -75,6 +88,7 @@ describe('start-up order', () => {
     }));
     expect(whileWaiting).toEqual({ text: '', testIds: 0, envAnswered: false });
 
+    client.releaseEnv();
     await page.waitForFunction(
       () => (window as unknown as { firstContentAt?: number }).firstContentAt !== undefined,
     );

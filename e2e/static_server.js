@@ -31,6 +31,7 @@ const MIME_TYPES = {
  * @param {string} options.root the exported build
  * @param {object|string} [options.envFile] answer for the environment file instead of root's copy
  * @param {number} [options.envDelayMs] hold the environment file back this long
+ * @param {boolean} [options.envHold] hold the environment file back until releaseEnv() is called
  * @param {number} [options.envStatus] answer the environment file with this HTTP status
  * @param {boolean} [options.envDrop] close the connection instead of answering it
  */
@@ -38,6 +39,12 @@ function createStaticServer(options) {
   const root = path.resolve(options.root);
   /** every request received, in order: { method, path, at } */
   const requests = [];
+  let releaseEnv = () => {};
+  const envHeld = options.envHold
+    ? new Promise((resolve) => {
+        releaseEnv = resolve;
+      })
+    : null;
 
   // Resolves inside root only: "..", encoded or not, never leaves it.
   function fileFor(urlPath) {
@@ -74,6 +81,7 @@ function createStaticServer(options) {
   }
 
   async function answerEnvFile(req, res) {
+    if (envHeld) await envHeld;
     if (options.envDelayMs) await new Promise((resolve) => setTimeout(resolve, options.envDelayMs));
     if (options.envDrop) return req.socket.destroy();
     if (options.envStatus && options.envStatus !== 200) {
@@ -114,6 +122,8 @@ function createStaticServer(options) {
 
   const app = {
     requests,
+    /** lets a held environment file go, to every request waiting for it and any later one */
+    releaseEnv: () => releaseEnv(),
     port: 0,
     origin: '',
     ...serverLifecycle(server, () => app),

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { _AppPageState, type AppPageProps, selectedTabPosition } from './app_page_state';
 import { assetImage } from './config/asset_images';
-import { kBrandColor, kPageBackgroundColor } from './config/color';
+import { kBrandColor, kColor, kPageBackgroundColor } from './config/color';
 import { HomePage } from './module/home/home_page';
 import { LoginPage } from './module/login/page/login_page';
 import { MinePage } from './module/mine/mine_page';
@@ -134,15 +134,13 @@ function TabItem(props: {
         style={{ width: iconSize, height: iconSize }}
       />
       <Text
-        style={{ fontSize: kScale(9), color: selected ? toRgba(kBrandColor) : kUnselectedLabel }}
+        style={{ fontSize: kScale(9), color: selected ? toRgba(kBrandColor) : kColor.tabColor }}
       >
         {tab.title}
       </Text>
     </Pressable>
   );
 }
-
-const kUnselectedLabel = '#555555';
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -41,7 +41,14 @@ export class _AppPageState extends State<AppPageProps> {
   }
 
   // Once per process, however often the home is built again (pushing "/" builds a new one).
-  initState(): void {
+  // In the constructor, not `initState`: the tabs' own start-up runs before their parent's
+  // effects, and their first company requests need the company code already restored.
+  constructor(props: AppPageProps) {
+    super(props);
+    this.setUpOnce();
+  }
+
+  private setUpOnce(): void {
     if (setUpInProcess) return;
     setUpInProcess = true;
     WxShareUtils.init();

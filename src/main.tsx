@@ -10,7 +10,7 @@ import { ToastHost } from './other/toast_host';
 import { BottomNavigationBarProvider } from './provider/bottom_navigation_bar_provider';
 import { NavigatorHost } from './router/navigator';
 import { createRouteResolver } from './router/router';
-import { log } from './util/log';
+import { errorMessage, log } from './util/log';
 import { StorageUtil } from './util/storage';
 import { setDarkSystemBarStyle, setTransparentSystemBar } from './util/system_bar';
 import { UserManager, UserManagerImpl } from './util/user_manager';
@@ -49,7 +49,7 @@ function Root(): React.ReactElement | null {
         setTransparentSystemBar();
       },
       (error: unknown) => {
-        log(`启动失败: ${error instanceof Error ? error.message : String(error)}`);
+        log(`启动失败: ${errorMessage(error)}`);
         setPhase({ kind: 'failed' });
         // Still reaches the platform's report of uncaught errors.
         setTimeout(() => {

@@ -17,7 +17,10 @@ function createStandIn() {
   const routes = [];
   /** every request received, in order: { method, path, query, body, headers } */
   const requests = [];
-  /** fault rules: { method?, path?, status?, rawBody?, delayMs?, drop?, times? } */
+  /**
+   * fault rules: { method?, path?, status?, json?, rawBody?, contentType?, delayMs?, hold?, drop?,
+   * times? }; `hold` is a promise the answer waits for, so only in-process callers can give one
+   */
   let faults = [];
   const state = {};
 
@@ -42,91 +45,106 @@ function createStandIn() {
     return fault;
   }
 
-  function send(res, status, headers, body) {
-    if (res.destroyed) return;
-    res.writeHead(status, { ...CORS_HEADERS, ...headers });
-    res.end(body);
+  function reply(status, headers, body) {
+    return {
+      status,
+      statusText: http.STATUS_CODES[status] ?? '',
+      headers: { ...CORS_HEADERS, ...headers },
+      body,
+    };
   }
 
-  function sendJson(res, status, value) {
-    send(res, status, { 'Content-Type': 'application/json; charset=utf-8' }, JSON.stringify(value));
+  function replyJson(status, value) {
+    return reply(
+      status,
+      { 'Content-Type': 'application/json; charset=utf-8' },
+      JSON.stringify(value),
+    );
   }
 
-  function handleControl(req, res, url, body) {
+  function handleControl(method, url, body) {
     const action = url.pathname.slice('/__control/'.length);
-    if (action === 'requests' && req.method === 'GET') return sendJson(res, 200, requests);
-    if (action === 'reset' && req.method === 'POST') {
+    if (action === 'requests' && method === 'GET') return replyJson(200, requests);
+    if (action === 'reset' && method === 'POST') {
       reset();
-      return sendJson(res, 200, { ok: true });
+      return replyJson(200, { ok: true });
     }
-    if (action === 'fault' && req.method === 'POST') {
+    if (action === 'fault' && method === 'POST') {
       faults.push(JSON.parse(body || '{}'));
-      return sendJson(res, 200, { ok: true });
+      return replyJson(200, { ok: true });
     }
-    if (action === 'state' && req.method === 'POST') {
+    if (action === 'state' && method === 'POST') {
       Object.assign(state, JSON.parse(body || '{}'));
-      return sendJson(res, 200, { ok: true });
+      return replyJson(200, { ok: true });
     }
-    if (action === 'state' && req.method === 'GET') return sendJson(res, 200, state);
-    return sendJson(res, 404, { error: 'unknown control action' });
+    if (action === 'state' && method === 'GET') return replyJson(200, state);
+    return replyJson(404, { error: 'unknown control action' });
   }
 
-  async function dispatch(req, res, url, rawBody) {
+  async function dispatch(method, url, headers, rawBody) {
     const path = url.pathname;
     const query = Object.fromEntries(url.searchParams.entries());
     let body = rawBody;
-    if ((req.headers['content-type'] || '').includes('json') && rawBody) {
+    if ((headers['content-type'] || '').includes('json') && rawBody) {
       try {
         body = JSON.parse(rawBody);
       } catch {
         body = rawBody;
       }
     }
-    const record = {
-      method: req.method,
-      path,
-      query,
-      search: url.search,
-      body,
-      headers: req.headers,
-    };
+    const record = { method, path, query, search: url.search, body, headers };
     requests.push(record);
 
-    const fault = matchFault(req.method, path);
+    const fault = matchFault(method, path);
     if (fault) {
       if (fault.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
-      if (fault.drop) return req.socket.destroy();
+      if (fault.hold) await fault.hold;
+      if (fault.drop) return { drop: true };
       if (fault.rawBody !== undefined || fault.status) {
         const status = fault.status || 200;
         if (fault.rawBody !== undefined) {
-          return send(
-            res,
-            status,
-            { 'Content-Type': fault.contentType || 'text/html' },
-            fault.rawBody,
-          );
+          return reply(status, { 'Content-Type': fault.contentType || 'text/html' }, fault.rawBody);
         }
-        return sendJson(res, status, fault.json ?? { error: `stand-in fault ${status}` });
+        return replyJson(status, fault.json ?? { error: `stand-in fault ${status}` });
       }
     }
 
     for (const r of routes) {
-      if (r.method !== req.method) continue;
+      if (r.method !== method) continue;
       const m = r.regex.exec(path);
       if (!m) continue;
       const params = Object.fromEntries(r.keys.map((k, i) => [k, decodeURIComponent(m[i + 1])]));
-      const answer = await r.handler({ ...record, params }, state);
-      if (answer && answer.text !== undefined) {
-        return send(
-          res,
-          answer.status || 200,
-          { 'Content-Type': answer.contentType || 'text/html; charset=utf-8' },
-          answer.text,
+      const handled = await r.handler({ ...record, params }, state);
+      if (handled && handled.text !== undefined) {
+        return reply(
+          handled.status || 200,
+          { 'Content-Type': handled.contentType || 'text/html; charset=utf-8' },
+          handled.text,
         );
       }
-      return sendJson(res, (answer && answer.status) || 200, answer ? answer.json : null);
+      return replyJson((handled && handled.status) || 200, handled ? handled.json : null);
     }
-    return sendJson(res, 404, { code: 404, msg: 'not found', error: 'not found' });
+    return replyJson(404, { code: 404, msg: 'not found', error: 'not found' });
+  }
+
+  /**
+   * One request answered without a socket, by the HTTP server below and by in-process callers:
+   * { method, url (path or address), headers, body (text) } → { status, statusText, headers, body },
+   * or { drop: true } where the connection is to be cut.
+   */
+  async function answer({ method, url: address, headers = {}, body = '' }) {
+    // Node hands the server lower-case header names; in-process callers get the same.
+    const lowered = Object.fromEntries(
+      Object.entries(headers).map(([name, value]) => [name.toLowerCase(), value]),
+    );
+    try {
+      const url = new URL(address, 'http://127.0.0.1');
+      if (method === 'OPTIONS') return reply(204, {}, '');
+      if (url.pathname.startsWith('/__control/')) return handleControl(method, url, body);
+      return await dispatch(method, url, lowered, body);
+    } catch (e) {
+      return replyJson(500, { error: String(e) });
+    }
   }
 
   function reset() {
@@ -140,12 +158,13 @@ function createStandIn() {
   const server = http.createServer((req, res) => {
     const chunks = [];
     req.on('data', (c) => chunks.push(c));
-    req.on('end', () => {
-      const url = new URL(req.url, 'http://127.0.0.1');
+    req.on('end', async () => {
       const body = Buffer.concat(chunks).toString('utf8');
-      if (req.method === 'OPTIONS') return send(res, 204, {}, '');
-      if (url.pathname.startsWith('/__control/')) return handleControl(req, res, url, body);
-      dispatch(req, res, url, body).catch((e) => sendJson(res, 500, { error: String(e) }));
+      const out = await answer({ method: req.method, url: req.url, headers: req.headers, body });
+      if (out.drop) return req.socket.destroy();
+      if (res.destroyed) return;
+      res.writeHead(out.status, out.headers);
+      res.end(out.body);
     });
   });
 
@@ -156,6 +175,7 @@ function createStandIn() {
       seeds.push(fn);
       fn(state);
     },
+    answer,
     requests,
     state,
     addFault(fault) {

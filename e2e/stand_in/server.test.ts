@@ -98,13 +98,34 @@ describe('stand-in server', () => {
     await expect(call('/probe/echo')).rejects.toThrow();
   });
 
-  it('holds an answer back on a delay fault while others pass', async () => {
-    app.addFault({ path: '/probe/echo', delayMs: 150 });
+  it('holds an answer back until released while others pass', async () => {
+    let release = () => {};
+    const hold = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    app.addFault({ path: '/probe/echo', hold });
     const order: string[] = [];
-    const slow = call('/probe/echo').then(() => order.push('delayed'));
+    const held = call('/probe/echo').then(async (answer) => {
+      order.push('held');
+      return answer.json();
+    });
+    while (!recorded().some((r) => r.path === '/probe/echo')) {
+      await new Promise((resolve) => setImmediate(resolve));
+    }
     await call('/probe/text').then(() => order.push('other'));
-    await slow;
-    expect(order).toEqual(['other', 'delayed']);
+    expect(order).toEqual(['other']);
+
+    release();
+    expect(await held).toMatchObject({ data: { path: '/probe/echo' } });
+    expect(order).toEqual(['other', 'held']);
+  });
+
+  it('answers a delay fault no sooner than its delay', async () => {
+    app.addFault({ path: '/probe/echo', delayMs: 150 });
+    const started = performance.now();
+    expect((await call('/probe/echo')).status).toBe(200);
+    // Timers may fire up to a millisecond early against this clock.
+    expect(performance.now() - started).toBeGreaterThanOrEqual(149);
   });
 
   it('applies a fault only as often as told, and only to its method and path', async () => {

@@ -1,4 +1,4 @@
-import { log } from '../util/log';
+import { errorMessage, log } from '../util/log';
 import { asJsonObject, readText } from '../util/json_read';
 import { kConfig } from './config';
 import { loadEnvAssetText } from './env_asset';
@@ -53,7 +53,7 @@ export class EnvUtilImpl {
       try {
         data.set(name, EnvModel.fromJson(value));
       } catch (e) {
-        throw new Error(`environment "${name}": ${e instanceof Error ? e.message : String(e)}`);
+        throw new Error(`environment "${name}": ${errorMessage(e)}`);
       }
     }
     this.envData = data;

@@ -77,6 +77,22 @@ describe('answers with a bad status', () => {
   });
 
   it.each([
+    [500, '服务器内部错误'],
+    [503, '服务器挂了'],
+  ])(
+    '%i still gives its message when its body is labelled JSON but is not',
+    async (status, message) => {
+      server.addFault({
+        path: '/probe/echo',
+        status,
+        rawBody: '<html>proxy error</html>',
+        contentType: 'application/json',
+      });
+      expect(await failWith(`${server.origin}/account/`)).toEqual([message]);
+    },
+  );
+
+  it.each([
     ['a status whose reason phrase is missing', failureFor(418, '')],
     ['an answer without a status', failureFor(undefined, 'OK')],
   ])('gives -1 "未知错误" for %s', (_what, failure) => {

@@ -11,3 +11,15 @@ export function originOf(address: string): string | null {
   if (port && kDefaultPorts[scheme] === port[1]) host = host.slice(0, -port[0].length);
   return `${scheme}://${host}`;
 }
+
+// Whether the address lies under the base address: the same origin, and its path inside the base's.
+export function isUnderBase(address: string, base: string): boolean {
+  const origin = originOf(address);
+  if (origin === null || origin !== originOf(base)) return false;
+  return pathOf(address).startsWith(pathOf(base));
+}
+
+function pathOf(address: string): string {
+  const path = address.replace(/^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i, '');
+  return path.startsWith('/') ? path : `/${path}`;
+}

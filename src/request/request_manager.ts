@@ -1,4 +1,4 @@
-import { log } from '../util/log';
+import { errorName, log } from '../util/log';
 import { RequestMethod, type RequestUtil } from './request_util';
 
 export class RequestManagerImpl {
@@ -13,7 +13,7 @@ export class RequestManagerImpl {
         ? await request.get(token)
         : await request.post(token);
     } catch (e) {
-      log(`请求回调失败 (${e instanceof Error ? e.name : typeof e})`);
+      log(`请求回调失败 (${errorName(e)})`);
       return null;
     } finally {
       this.cancelTokens.splice(this.cancelTokens.indexOf(token), 1);

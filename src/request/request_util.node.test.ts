@@ -166,15 +166,27 @@ describe('headers', () => {
   });
 
   it.each([
-    ['a base address outside the environment file', (f: string) => [`${f}/article/`, 'probe/echo']],
-    ['an absolute address in the path', (f: string) => [base, `${f}/article/probe/echo`]],
-  ])('never give the token to %s', async (_what, target) => {
-    setLoginKey('live-token');
-    const [at, path] = target(foreign.origin);
-    const data = await echo(RequestMethod.get, path, undefined, at);
-    expect(foreign.requests).toHaveLength(1);
-    expect(data.headers.authkey).toBe('');
-  });
+    ['a base address on another host', () => [`${foreign.origin}/article/`, 'probe/echo', foreign]],
+    [
+      'an absolute address in the path',
+      () => [base, `${foreign.origin}/article/probe/echo`, foreign],
+    ],
+    [
+      'a base address on the same host outside every server of the file',
+      () => [`${server.origin}/article/`, 'probe/echo', server],
+    ],
+  ] as [string, () => [string, string, StandIn]][])(
+    'never give the token to %s',
+    async (_what, target) => {
+      setLoginKey('live-token');
+      const [at, path, receiver] = target();
+      const data = await echo(RequestMethod.get, path, undefined, at);
+      expect(receiver.requests.map((r: { path: string }) => r.path)).toEqual([
+        '/article/probe/echo',
+      ]);
+      expect(data.headers.authkey).toBe('');
+    },
+  );
 
   it('keep the token out of every log line', async () => {
     setLoginKey('live-token-secret');

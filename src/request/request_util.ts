@@ -1,6 +1,12 @@
-import { AxiosError, AxiosHeaders, create, type AxiosInstance } from 'axios';
+import {
+  AxiosError,
+  AxiosHeaders,
+  create,
+  type AxiosInstance,
+  type AxiosRequestConfig,
+} from 'axios';
 
-import { log } from '../util/log';
+import { errorName, log } from '../util/log';
 import { AppException, kUnknownErrorMessage } from './app_exceptions';
 import { ErrorInterceptor } from './interceptor/error';
 import { RequestInterceptor, kJsonContentType } from './interceptor/request';
@@ -43,9 +49,12 @@ export function withQuery(address: string, params: RequestParams | null): string
   return `${address}${address.includes('?') ? '&' : '?'}${pairs.join('&')}`;
 }
 
-// JSON answers are decoded, any other answer stays text.
-function decodeAnswer(data: unknown, headers: unknown): unknown {
-  if (typeof data !== 'string') return data;
+// JSON answers are decoded, any other answer stays text. A refused status keeps its body as it
+// came: its message comes from the status, and a throw here would hide the status.
+function decodeAnswer(data: unknown, headers: unknown, status?: number): unknown {
+  if (typeof data !== 'string' || (status !== undefined && (status < 200 || status > 299))) {
+    return data;
+  }
   const type = String(AxiosHeaders.from(headers as AxiosHeaders).get('content-type') ?? '');
   if (!/json/i.test(type)) return data;
   if (data === '') return null;
@@ -56,10 +65,16 @@ function decodeAnswer(data: unknown, headers: unknown): unknown {
   }
 }
 
+// What carries a request over the wire; it exists so that tests can put an in-memory server in
+// place of the network and still run everything above it.
+export const httpTransport: { adapter: AxiosRequestConfig['adapter'] } = {
+  // The browser and React Native have XMLHttpRequest; Node (tests, tools) has fetch.
+  adapter: ['xhr', 'fetch', 'http'],
+};
+
 function createHttpClient(): AxiosInstance {
   const client = create({
-    // The browser and React Native have XMLHttpRequest; Node (tests, tools) has fetch.
-    adapter: ['xhr', 'fetch', 'http'],
+    adapter: httpTransport.adapter,
     timeout: 0,
     responseType: 'text',
     transformResponse: [decodeAnswer],
@@ -131,7 +146,7 @@ export class RequestUtil {
         await this.success(data);
       } catch (e) {
         // An answer the caller's model cannot read still ends the caller's waiting state.
-        log(`应答无法读取 (${e instanceof Error ? e.name : typeof e})`);
+        log(`应答无法读取 (${errorName(e)})`);
         this.error?.(kUnknownErrorMessage);
         return null;
       }

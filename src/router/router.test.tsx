@@ -22,15 +22,11 @@ describe('route table', () => {
     expect(fetchPageContentBuilder(name)).toBeNull();
   });
 
+  // Only a route that has its screen can be reached as a web path.
   it.each([
-    ['/customer', true],
     ['/login', true],
-    ['/schoolPage', true],
-    ['/contractPage', true],
-    ['/webView', false],
-    ['/customerSearchPage', false],
-    ['/contractDetailPage', false],
     ['/noSuchPage', false],
+    ['/', false],
   ])('%s takes no argument: %p', (name, answer) => {
     expect(takesNoArgument(name)).toBe(answer);
   });

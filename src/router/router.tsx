@@ -2,42 +2,40 @@ import { NotFindPage } from '../module/common/page/not_find_page';
 import { LoginPage } from '../module/login/page/login_page';
 import type { PageBuilder, RouteResolver } from './navigator';
 
-// The routes whose screen takes no argument; on web they are also reachable as paths.
-const kArgumentlessRoutes: ReadonlySet<string> = new Set([
-  '/customer',
-  '/product',
-  '/mine',
-  '/userInfo',
-  '/login',
-  '/findPwdPage',
-  '/modifyPwdPage',
-  '/QMRNewsPage',
-  '/schoolPage',
-  '/contractPage',
-]);
+interface RouteRow {
+  build: PageBuilder;
+  // Only routes without an argument are also reachable as web paths.
+  takesArgument: boolean;
+}
+
+const withoutArgument = (build: PageBuilder): RouteRow => ({ build, takesArgument: false });
 
 // A name without a row here opens the not-found screen.
-function buildRoutes(): Map<string, PageBuilder> {
-  const table: Record<string, PageBuilder> = {
-    '/login': () => <LoginPage />,
+function buildRows(): Map<string, RouteRow> {
+  const table: Record<string, RouteRow> = {
+    '/login': withoutArgument(() => <LoginPage />),
   };
   return new Map(Object.entries(table));
 }
 
-let routes: Map<string, PageBuilder> | null = null;
+let rows: Map<string, RouteRow> | null = null;
+
+function routeRows(): Map<string, RouteRow> {
+  rows ??= buildRows();
+  return rows;
+}
 
 export function _routes(): Map<string, PageBuilder> {
-  routes ??= buildRoutes();
-  return routes;
+  return new Map([...routeRows()].map(([name, row]) => [name, row.build]));
 }
 
 export function fetchPageContentBuilder(name: string | null | undefined): PageBuilder | null {
   if (name == null) return null;
-  return _routes().get(name) ?? null;
+  return routeRows().get(name)?.build ?? null;
 }
 
 export function takesNoArgument(name: string): boolean {
-  return kArgumentlessRoutes.has(name);
+  return routeRows().get(name)?.takesArgument === false;
 }
 
 export function createRouteResolver(home: PageBuilder): RouteResolver {

@@ -2,7 +2,6 @@ import { Dimensions } from 'react-native';
 
 // Lengths in the screens are design units on a 375-wide design.
 export const kDesignWidth = 375;
-export const kDesignHeight = 667;
 
 export function kScale(length: number): number {
   return (length * Dimensions.get('window').width) / kDesignWidth;

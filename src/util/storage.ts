@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { kConfig } from '../config/config';
-import { log } from './log';
+import { errorName, log } from './log';
 import { UserManager } from './user_manager';
 
 export const kCompanyCodeKey = 'companyCode';
@@ -26,7 +26,7 @@ export class StorageUtilImpl {
       this.companyCode = value;
       return true;
     } catch (e) {
-      log(`保存公司编码失败 (${e instanceof Error ? e.name : typeof e})`);
+      log(`保存公司编码失败 (${errorName(e)})`);
       return false;
     }
   }
@@ -42,7 +42,7 @@ export class StorageUtilImpl {
     try {
       await this.store().removeItem(kCompanyCodeKey);
     } catch (e) {
-      log(`删除公司编码失败 (${e instanceof Error ? e.name : typeof e})`);
+      log(`删除公司编码失败 (${errorName(e)})`);
     }
     return null;
   }

@@ -236,6 +236,14 @@ describe('UserManager sign-out', () => {
   it.each([
     ['the record cannot be deleted', () => failOnce('removeItem'), false],
     ['the token cannot be deleted', () => (store.failRemove = true), true],
+    [
+      'neither can be deleted',
+      () => {
+        failOnce('removeItem');
+        store.failRemove = true;
+      },
+      false,
+    ],
   ])('is not undone by a restart when %s', async (_what, breakIt, answer) => {
     const manager = await start();
     await manager.saveUser(userA());

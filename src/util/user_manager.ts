@@ -4,7 +4,7 @@ import { ChangeNotifier } from '../module/common/state/change_notifier';
 import { User } from '../module/login/model/user';
 import { setLoginKey } from './define';
 import { asJsonObject, type JsonObject } from './json_read';
-import { log } from './log';
+import { errorName, log } from './log';
 import { secureTokenStore, type SecureTokenStore } from './secure_token_store';
 
 export const kUserSavedKey = 'com.qn.saas.save.user';
@@ -23,10 +23,6 @@ function withoutAuthKey(json: JsonObject): JsonObject {
 
 function nonEmpty(token: string | null | undefined): string | null {
   return token ? token : null;
-}
-
-function reason(e: unknown): string {
-  return e instanceof Error ? e.name : typeof e;
 }
 
 // The session store. The stored record and the token are one pair: whatever fails, the device
@@ -68,8 +64,11 @@ export class UserManagerImpl extends ChangeNotifier {
     return this.serial(async () => {
       // The token goes first: should the record then stay behind, it has no token and the next
       // start discards it.
-      await this.removeToken();
+      const tokenRemoved = await this.removeToken();
       const removed = await this.removeRecord();
+      // With both left behind the next start would sign in again; a record it cannot read is
+      // discarded there instead.
+      if (!tokenRemoved && !removed) await this.spoilRecord();
       this.user = null;
       this.notifyListeners();
       return removed;
@@ -94,7 +93,7 @@ export class UserManagerImpl extends ChangeNotifier {
       json = asJsonObject(JSON.parse(text), 'the stored user');
       user = User.fromJson(json);
     } catch (e) {
-      log(`已删除无法读取的用户记录 (${reason(e)})`);
+      log(`已删除无法读取的用户记录 (${errorName(e)})`);
       await this.removeToken();
       await this.removeRecord();
       return null;
@@ -109,7 +108,7 @@ export class UserManagerImpl extends ChangeNotifier {
       token = nonEmpty(await this.tokenStore.read());
     } catch (e) {
       // The record stays: the token may be readable again at the next start.
-      log(`无法读取登录凭证 (${reason(e)})`);
+      log(`无法读取登录凭证 (${errorName(e)})`);
       return null;
     }
     if (token === null) {
@@ -127,13 +126,13 @@ export class UserManagerImpl extends ChangeNotifier {
     try {
       await this.tokenStore.write(token);
     } catch (e) {
-      log(`登录凭证迁移失败 (${reason(e)})`);
+      log(`登录凭证迁移失败 (${errorName(e)})`);
       return;
     }
     try {
       await this.store().setItem(kUserSavedKey, JSON.stringify(withoutAuthKey(json)));
     } catch (e) {
-      log(`用户记录改写失败 (${reason(e)})`);
+      log(`用户记录改写失败 (${errorName(e)})`);
     }
   }
 
@@ -145,7 +144,7 @@ export class UserManagerImpl extends ChangeNotifier {
         token: nonEmpty(await this.tokenStore.read()),
       };
     } catch (e) {
-      log(`无法读取已保存的用户 (${reason(e)})`);
+      log(`无法读取已保存的用户 (${errorName(e)})`);
       previous = { record: null, token: null };
     }
     try {
@@ -157,7 +156,7 @@ export class UserManagerImpl extends ChangeNotifier {
       await this.store().setItem(kUserSavedKey, record);
       return true;
     } catch (e) {
-      log(`保存用户失败 (${reason(e)})`);
+      log(`保存用户失败 (${errorName(e)})`);
       await this.restorePair(previous);
       return false;
     }
@@ -172,7 +171,7 @@ export class UserManagerImpl extends ChangeNotifier {
       if (previous.record === null) await this.store().removeItem(kUserSavedKey);
       else await this.store().setItem(kUserSavedKey, previous.record);
     } catch (e) {
-      log(`恢复已保存的用户失败，已清除 (${reason(e)})`);
+      log(`恢复已保存的用户失败，已清除 (${errorName(e)})`);
       await this.removeToken();
       await this.removeRecord();
     }
@@ -188,7 +187,7 @@ export class UserManagerImpl extends ChangeNotifier {
       await this.tokenStore.remove();
       return true;
     } catch (e) {
-      log(`删除登录凭证失败 (${reason(e)})`);
+      log(`删除登录凭证失败 (${errorName(e)})`);
       return false;
     }
   }
@@ -198,8 +197,16 @@ export class UserManagerImpl extends ChangeNotifier {
       await this.store().removeItem(kUserSavedKey);
       return true;
     } catch (e) {
-      log(`删除用户记录失败 (${reason(e)})`);
+      log(`删除用户记录失败 (${errorName(e)})`);
       return false;
+    }
+  }
+
+  private async spoilRecord(): Promise<void> {
+    try {
+      await this.store().setItem(kUserSavedKey, 'null');
+    } catch (e) {
+      log(`用户记录无法作废 (${errorName(e)})`);
     }
   }
 

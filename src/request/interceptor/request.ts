@@ -3,17 +3,17 @@ import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { EnvUtil, kEnvName } from '../../config/env';
 import { loginKey } from '../../util/define';
 import { UserManager } from '../../util/user_manager';
-import { originOf } from '../origin';
+import { isUnderBase } from '../origin';
 
 export const kJsonContentType = 'application/json; charset=utf-8';
 
-// The token is sent only to the servers the environment file names; any other host (the article
-// server's build setting, an absolute address in a path) gets the header empty.
+// The token is sent only to the servers the environment file names: an address under one of its
+// base addresses. Any other (the article server's build setting, an absolute address in a path)
+// gets the header empty, even on the same host.
 function isOwnServer(address: string | undefined): boolean {
-  const origin = address === undefined ? null : originOf(address);
-  if (origin === null) return false;
   const env = EnvUtil().envData.get(kEnvName);
-  return env !== undefined && env.values().some((value) => originOf(value) === origin);
+  if (address === undefined || env === undefined) return false;
+  return env.values().some((base) => isUnderBase(address, base));
 }
 
 export class RequestInterceptor {

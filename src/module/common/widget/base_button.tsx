@@ -61,7 +61,8 @@ export function BaseButton(props: BaseButtonProps): React.ReactElement {
       }}
       disabled={!onPressed}
       accessibilityRole="button"
-      accessibilityState={{ disabled: !onPressed, busy: props.isLoading === true }}
+      aria-disabled={!onPressed}
+      aria-busy={props.isLoading === true}
       testID={props.testID}
       style={({ pressed }) => [styles.button, props.style, pressed && { opacity: kPressedOpacity }]}
     >

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { BasePullRefresh, RefreshController } from './base_pull_refresh';
 
@@ -105,6 +105,16 @@ function renderList(options: { enablePullUp: boolean; rows?: number }) {
 
 const header = () => screen.getByTestId('pull-refresh-header');
 
+// Where an element stands after the frame's transform, as it is drawn.
+function shiftOf(testID: string): number {
+  const style = StyleSheet.flatten(screen.getByTestId(testID).props.style) as {
+    transform: { translateY?: number }[];
+  };
+  const shift = style.transform.find((t) => t.translateY !== undefined);
+  return shift?.translateY ?? NaN;
+}
+const settle = () => act(() => jest.advanceTimersByTime(250));
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
@@ -118,6 +128,34 @@ describe('BasePullRefresh pull down', () => {
     f.release();
     expect(onRefresh).toHaveBeenCalledTimes(1);
     expect(header()).toHaveTextContent('正在刷新');
+  });
+
+  it('moves the content with the finger, but not while refreshing: the header lies over it', () => {
+    const { controller, finger } = renderList({ enablePullUp: false });
+    const f = finger();
+    f.pull(200);
+    const pulled = shiftOf('pull-refresh-content');
+    expect(pulled).toBeGreaterThan(60);
+    expect(shiftOf('pull-refresh-header')).toBe(pulled - 60);
+    f.moveTo(150);
+    expect(shiftOf('pull-refresh-content')).toBeLessThan(pulled);
+
+    f.release();
+    settle();
+    expect(header()).toHaveTextContent('正在刷新');
+    expect(shiftOf('pull-refresh-content')).toBe(0);
+    expect(shiftOf('pull-refresh-header')).toBe(0);
+
+    act(() => controller.refreshCompleted());
+    settle();
+    expect(header()).toHaveTextContent('刷新完成');
+    expect(shiftOf('pull-refresh-content')).toBe(0);
+    expect(shiftOf('pull-refresh-header')).toBe(0);
+
+    act(() => jest.advanceTimersByTime(600));
+    settle();
+    expect(shiftOf('pull-refresh-content')).toBe(0);
+    expect(shiftOf('pull-refresh-header')).toBe(-60);
   });
 
   it('a short pull calls nothing', () => {

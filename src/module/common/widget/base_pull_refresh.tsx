@@ -35,63 +35,55 @@ const kSettleDuration = 200;
 export function BasePullRefresh<T>(props: BasePullRefreshProps<T>): React.ReactElement {
   const s = useWidgetState(() => new _BasePullRefreshState<BasePullRefreshProps<T>>(props), props);
   const [offset] = useState(() => new Animated.Value(0));
+  const [headerOffset] = useState(() => new Animated.Value(-kIndicatorExtent));
   const controller = props.controller;
 
   useEffect(() => {
     const settle = () => {
       s.setState();
       if (s.pulling) return;
-      Animated.timing(offset, {
-        toValue: s.restingOffset,
-        duration: kSettleDuration,
-        useNativeDriver: false,
-      }).start();
+      settleAnimated(offset, headerOffset, s);
     };
     controller.addListener(settle);
     return () => controller.removeListener(settle);
-  }, [controller, offset, s]);
+  }, [controller, offset, headerOffset, s]);
 
-  const responder = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponderCapture: (_e, g) => s.shouldCapture(g.dx, g.dy),
-        onPanResponderGrant: () => {
-          offset.stopAnimation();
-          s.begin();
-          offset.setValue(s.distance);
-        },
-        onPanResponderMove: (_e, g) => {
-          s.move(g.dy);
-          offset.setValue(s.distance);
-        },
-        onPanResponderRelease: () => {
-          s.end(false);
-          Animated.timing(offset, {
-            toValue: s.restingOffset,
-            duration: kSettleDuration,
-            useNativeDriver: false,
-          }).start();
-        },
-        onPanResponderTerminate: () => {
-          s.end(true);
-          offset.setValue(s.restingOffset);
-        },
-        onPanResponderTerminationRequest: () => false,
-      }),
-    [offset, s],
-  );
+  const responder = useMemo(() => {
+    const follow = () => {
+      offset.setValue(s.distance);
+      headerOffset.setValue(s.headerOffset);
+    };
+    return PanResponder.create({
+      onMoveShouldSetPanResponderCapture: (_e, g) => s.shouldCapture(g.dx, g.dy),
+      onPanResponderGrant: () => {
+        offset.stopAnimation();
+        headerOffset.stopAnimation();
+        s.begin();
+        follow();
+      },
+      onPanResponderMove: (_e, g) => {
+        s.move(g.dy);
+        follow();
+      },
+      onPanResponderRelease: () => {
+        s.end(false);
+        settleAnimated(offset, headerOffset, s);
+      },
+      onPanResponderTerminate: () => {
+        s.end(true);
+        offset.setValue(s.restingOffset);
+        headerOffset.setValue(s.headerOffset);
+      },
+      onPanResponderTerminationRequest: () => false,
+    });
+  }, [offset, headerOffset, s]);
 
   return (
     <Animated.View style={styles.frame} testID={props.testID} {...responder.panHandlers}>
-      <PullRefreshHeader
-        status={controller.headerStatus}
-        pull={s.pulling ? s.distance : kIndicatorExtent}
-        style={[
-          styles.header,
-          { transform: [{ translateY: Animated.subtract(offset, kIndicatorExtent) }] },
-        ]}
-      />
-      <Animated.View style={[styles.fill, { transform: [{ translateY: offset }] }]}>
+      <Animated.View
+        style={[styles.fill, { transform: [{ translateY: offset }] }]}
+        testID="pull-refresh-content"
+      >
         <FlatList
           data={props.data ?? []}
           renderItem={props.renderItem}
@@ -107,6 +99,11 @@ export function BasePullRefresh<T>(props: BasePullRefreshProps<T>): React.ReactE
           onLayout={(e) => s.onViewport(e.nativeEvent.layout.height)}
         />
       </Animated.View>
+      <PullRefreshHeader
+        status={controller.headerStatus}
+        pull={s.pulling ? s.distance : kIndicatorExtent}
+        style={[styles.header, { transform: [{ translateY: headerOffset }] }]}
+      />
       {s.canPullUp && (
         <PullRefreshFooter
           status={controller.footerStatus}
@@ -120,9 +117,27 @@ export function BasePullRefresh<T>(props: BasePullRefreshProps<T>): React.ReactE
   );
 }
 
+function settleAnimated(
+  offset: Animated.Value,
+  headerOffset: Animated.Value,
+  s: _BasePullRefreshState,
+): void {
+  const to = (value: Animated.Value, toValue: number) =>
+    Animated.timing(value, { toValue, duration: kSettleDuration, useNativeDriver: false });
+  Animated.parallel([to(offset, s.restingOffset), to(headerOffset, s.headerOffset)]).start();
+}
+
 const styles = StyleSheet.create({
   frame: { flex: 1, overflow: 'hidden' },
   fill: { flex: 1 },
-  header: { position: 'absolute', top: 0, left: 0, right: 0, height: kIndicatorExtent },
+  // Drawn after the list so that it lies over it; touches pass through to the list.
+  header: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: kIndicatorExtent,
+    pointerEvents: 'none',
+  },
   footer: { position: 'absolute', bottom: 0, left: 0, right: 0, height: kIndicatorExtent },
 });

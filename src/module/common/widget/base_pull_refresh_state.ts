@@ -119,13 +119,21 @@ export class _BasePullRefreshState<
     this.setState();
   }
 
-  // Where the list rests: moved down for the header, up for the footer, while they show.
+  get headerOverContent(): boolean {
+    const status = this.props.controller.headerStatus;
+    return status === 'refreshing' || status === 'completed';
+  }
+
+  // Where the list rests: up for the footer while it shows, else at 0. A refresh does not move
+  // it: the header is drawn over its top instead.
   get restingOffset(): number {
-    const controller = this.props.controller;
-    if (controller.headerStatus === 'refreshing' || controller.headerStatus === 'completed') {
-      return kIndicatorExtent;
-    }
-    if (controller.footerShowing) return -kIndicatorExtent;
-    return 0;
+    return this.props.controller.footerShowing ? -kIndicatorExtent : 0;
+  }
+
+  // Where the header stands: in the band the pull reveals above the list, then over the list's
+  // top while refreshing and completed, else just out of sight above it.
+  get headerOffset(): number {
+    if (this.pull) return this.distance - kIndicatorExtent;
+    return this.headerOverContent ? 0 : -kIndicatorExtent;
   }
 }

@@ -6,7 +6,7 @@ import { _CommonTextFormFieldState, type TextFormFieldProps } from './common_tex
 import { useFormField } from './form';
 import { useWidgetState } from './use_widget_state';
 
-export { Form, FormKey, GlobalFormKey } from './form';
+export { Form, FormKey } from './form';
 export type { FormFieldValidator } from './common_text_form_field_state';
 export { TextEditingController } from './text_editing_controller';
 

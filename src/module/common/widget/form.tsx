@@ -25,7 +25,6 @@ export class FormKey {
 }
 
 // The name the screens know it by.
-export { FormKey as GlobalFormKey };
 
 const FormContext = createContext<FormKey | null>(null);
 

@@ -84,8 +84,12 @@ export function PullRefreshHeader(props: {
       content = <Text style={styles.text}>刷新完成</Text>;
       break;
   }
+  const overContent = props.status === 'refreshing' || props.status === 'completed';
   return (
-    <Animated.View style={[styles.centre, props.style]} testID="pull-refresh-header">
+    <Animated.View
+      style={[styles.centre, overContent && styles.overContent, props.style]}
+      testID="pull-refresh-header"
+    >
       {content}
     </Animated.View>
   );
@@ -126,6 +130,8 @@ export function PullRefreshFooter(props: {
 
 const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center' },
+  // The list does not move aside for these phases, so its rows must not show through the text.
+  overContent: { backgroundColor: '#FFFFFF' },
   row: { flexDirection: 'row', alignItems: 'center' },
   text: { color: kGrey, fontSize: 14 },
   refreshingText: { marginLeft: 5 },

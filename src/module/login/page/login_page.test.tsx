@@ -128,24 +128,24 @@ describe('LoginPage in password mode', () => {
     ],
     ['a CRM refusal', '13800000004', 'abc12345', () => undefined, '登录已失效，请重新登录'],
     [
-      'a sign-in without answer',
+      'a sign-in answered with status 500',
       '13800000001',
       'abc12345',
-      () => standIn.once(kLoginPath, { failure: '服务器内部错误' }),
+      () => standIn.once(kLoginPath, { status: 500 }),
       '服务器内部错误',
     ],
     [
-      'a CRM sign-in without answer',
+      'a CRM sign-in whose connection drops',
       '13800000001',
       'abc12345',
-      () => standIn.once(kCrmPath, { failure: '当前网络不可用，请检查您的网络' }),
+      () => standIn.once(kCrmPath, { drop: true }),
       '当前网络不可用，请检查您的网络',
     ],
     [
       'a CRM answer that cannot be read',
       '13800000001',
       'abc12345',
-      () => standIn.once(kCrmPath, { json: '<html>' }),
+      () => standIn.once(kCrmPath, { rawBody: '<html>', contentType: 'text/html' }),
       '未知错误',
     ],
     [
@@ -224,6 +224,7 @@ describe('LoginPage in code mode', () => {
     expect(screen.getByText('账号密码登录')).toBeTruthy();
     expect(screen.getByTestId('find-pwd-form')).toBeTruthy();
     expect(screen.queryByTestId('password-field')).toBeNull();
+    expect(await screen.findByTestId('captcha-button-image')).toBeTruthy();
   });
 
   it('signs in with "types" 1 and the code, without the password typed before', async () => {

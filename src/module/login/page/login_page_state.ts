@@ -1,5 +1,6 @@
 import { kConfig } from '../../../config/config';
 import { CommonToast } from '../../../other/toast';
+import { errorMessage } from '../../../util/log';
 import { kPhpSuccessCode, kSuccessCode, setLoginKey } from '../../../util/define';
 import { exitApp } from '../../../util/exit_app';
 import { StorageUtil } from '../../../util/storage';
@@ -20,10 +21,6 @@ export const kUserNotSavedMessage = '登录信息保存失败,请重试';
 export const kLoginSucceededMessage = '登录成功';
 
 type TokenLoginOutcome = { model: BaseModel } | { message: string };
-
-function messageOf(e: unknown): string {
-  return e instanceof Error ? e.message : String(e);
-}
 
 function toast(message: string | null): void {
   CommonToast.showToastAndCloseKeyBoard(message);
@@ -133,7 +130,7 @@ export class _LoginPageState extends State<object> {
         { verifiCode: this.smsCode },
       );
     } catch (e) {
-      this.fail(messageOf(e));
+      this.fail(errorMessage(e));
       return;
     }
     if (response.code !== kSuccessCode) {
@@ -182,7 +179,7 @@ export class _LoginPageState extends State<object> {
         },
       );
     } catch (e) {
-      return { message: messageOf(e) };
+      return { message: errorMessage(e) };
     }
     // The request layer always ends in one of the two callbacks; a caller's throw is no answer.
     return answer.outcome ?? { message: kUnreadableAnswerMessage };

@@ -1,6 +1,6 @@
 import { localHostName } from '../../../config/env';
 import { RequestMethod } from '../../../request/request_util';
-import { log } from '../../../util/log';
+import { errorName, log } from '../../../util/log';
 import { BaseService } from '../../common/service/base_service';
 import { type BaseModel, fromJsonBaseModelResponse } from '../../common/model/base_model';
 import { type CaptchaResponse, fromJsonCaptchaResponse } from '../model/captcha_response';
@@ -42,7 +42,7 @@ async function send<T>(
   try {
     return reader(data);
   } catch (e) {
-    log(`应答解析失败 ${path}: ${e instanceof Error ? e.message : String(e)}`);
+    log(`应答解析失败 ${path}: ${errorName(e)}`);
     throw new Error(kUnreadableAnswerMessage);
   }
 }

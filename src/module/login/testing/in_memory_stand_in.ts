@@ -1,135 +1,142 @@
-import { kUnknownErrorMessage } from '../../../request/app_exceptions';
-import { requestAddress, RequestMethod } from '../../../request/request_util';
-import { loginKey } from '../../../util/define';
-import { UserManager } from '../../../util/user_manager';
-import { BaseService, type RequestOptions } from '../../common/service/base_service';
+import {
+  AxiosError,
+  AxiosHeaders,
+  CanceledError,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 
-/* eslint-disable @typescript-eslint/no-require-imports -- the stand-in routes are plain Node modules */
-const accountRoutes = require('../../../../e2e/stand_in/routes/account');
-const crmRoutes = require('../../../../e2e/stand_in/routes/crm');
-/* eslint-enable @typescript-eslint/no-require-imports */
+import { httpTransport } from '../../../request/request_util';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the stand-in is a plain Node module
+const { createStandIn } = require('../../../../e2e/stand_in/server');
 
 export interface SentRequest {
-  method: 'GET' | 'POST';
+  method: string;
   path: string;
-  body: Record<string, unknown> | null;
-  authKey: string;
+  body: unknown;
+  /** the "authKey" header as it was sent; undefined when it was not sent at all */
+  authKey: string | undefined;
 }
-
-type Handler = (
-  request: { body: unknown; headers: Record<string, string>; params: Record<string, string> },
-  state: StandInState,
-) => { json: unknown } | null;
 
 // `any`: the seeded state is untyped JavaScript.
 export type StandInState = Record<string, any>;
 
-/** what a test puts in place of the stand-in's answer for one path */
-export type Override = { json: unknown } | { failure: string } | { hold: Promise<void> };
+/**
+ * What a test puts in place of the stand-in's answer for one request: a status (with `json`, or
+ * a `rawBody` of `contentType`), a cut connection, an answer held until `hold` settles, or JSON
+ * answered with status 200.
+ */
+export type Override =
+  | { status: number; json?: unknown }
+  | { status?: number; rawBody: string; contentType?: string }
+  | { drop: true }
+  | { hold: Promise<void> }
+  | { json: unknown };
 
-interface Route {
-  method: string;
-  regex: RegExp;
-  keys: string[];
-  handler: Handler;
+interface Answer {
+  status: number;
+  statusText: string;
+  headers: Record<string, string>;
+  body: string;
+  drop?: boolean;
 }
 
-// The account and CRM stand-in routes of the browser tests, answered in memory in place of
-// `BaseService.request`, so screen tests see the same servers without a network. The request
-// layer's own behaviour is covered by its tests; this keeps its contract: a failure goes to
-// `error` and completes with null, an answer goes to `success` and is returned.
-export class InMemoryStandIn {
-  readonly sent: SentRequest[] = [];
-  readonly state: StandInState = {};
-  private readonly routes: Route[] = [];
-  private readonly overrides: { path: string; override: Override }[] = [];
+interface StandInCore {
+  state: StandInState;
+  requests: { method: string; path: string; body: unknown; headers: Record<string, unknown> }[];
+  addFault(fault: Record<string, unknown>): void;
+  answer(request: {
+    method: string;
+    url: string;
+    headers: Record<string, string>;
+    body: string;
+  }): Promise<Answer>;
+}
 
-  constructor() {
-    const app = {
-      route: (method: string, pattern: string, handler: Handler) => {
-        const keys: string[] = [];
-        const source = pattern.replace(/:[A-Za-z]+/g, (k) => {
-          keys.push(k.slice(1));
-          return '([^/]+)';
-        });
-        this.routes.push({ method, regex: new RegExp(`^${source}$`), keys, handler });
-      },
-      seed: (fn: (state: StandInState) => void) => fn(this.state),
-    };
-    accountRoutes.register(app);
-    crmRoutes.register(app);
+function bodyText(data: unknown): string {
+  if (data === undefined || data === null) return '';
+  return typeof data === 'string' ? data : JSON.stringify(data);
+}
+
+function headerText(headers: InternalAxiosRequestConfig['headers']): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [name, value] of Object.entries(AxiosHeaders.from(headers).toJSON())) {
+    if (value !== undefined && value !== null) {
+      out[name] = Array.isArray(value) ? value.join(', ') : String(value);
+    }
+  }
+  return out;
+}
+
+function ensureNotCancelled(config: InternalAxiosRequestConfig): void {
+  if (config.signal?.aborted) throw new CanceledError(undefined, undefined, config);
+}
+
+// The stand-in servers of the browser tests, reached in memory: it takes the place of the
+// network under the real request layer, so what a screen test sees is what the product does with
+// the stand-in's answers (its headers, its failure messages, its reading of the answer).
+export class InMemoryStandIn {
+  private readonly core: StandInCore = createStandIn();
+
+  get state(): StandInState {
+    return this.core.state;
   }
 
-  install(): jest.SpyInstance {
-    return jest
-      .spyOn(BaseService, 'request')
-      .mockImplementation((baseUrl, method, path, options) =>
-        this.request(baseUrl, method, path, options),
-      );
+  get sent(): SentRequest[] {
+    return this.core.requests.map((r) => ({
+      method: r.method,
+      path: r.path,
+      body: r.body,
+      authKey: r.headers.authkey === undefined ? undefined : String(r.headers.authkey),
+    }));
+  }
+
+  /** puts the stand-in under the request layer until `jest.restoreAllMocks()` */
+  install(): void {
+    jest.replaceProperty(httpTransport, 'adapter', (config) => this.transport(config));
   }
 
   /** the next request to `path` gets `override` instead of the stand-in's answer */
   once(path: string, override: Override): void {
-    this.overrides.push({ path, override });
+    const fault =
+      'json' in override && !('status' in override) ? { status: 200, ...override } : override;
+    this.core.addFault({ path, times: 1, ...fault });
   }
 
   sentTo(path: string): SentRequest[] {
     return this.sent.filter((r) => r.path === path);
   }
 
-  private async request(
-    baseUrl: string,
-    method: RequestMethod,
-    path: string,
-    options: RequestOptions = {},
-  ): Promise<unknown | null> {
-    const url = new URL(requestAddress(baseUrl, path));
-    const verb = method === RequestMethod.get ? 'GET' : 'POST';
-    const body = verb === 'POST' ? (options.params ?? null) : null;
-    const authKey = loginKey ?? UserManager().user?.authKey ?? '';
-    this.sent.push({ method: verb, path: url.pathname, body, authKey });
-    // Answers arrive after the caller has gone on, as over a network.
-    await Promise.resolve();
-
-    const index = this.overrides.findIndex((o) => o.path === url.pathname);
-    let override = index < 0 ? null : this.overrides.splice(index, 1)[0].override;
-    if (override && 'hold' in override) {
-      await override.hold;
-      override = null;
-    }
-    if (override && 'failure' in override) {
-      options.error?.(override.failure);
-      return null;
-    }
-    const data = override ? override.json : this.answer(verb, url.pathname, body, authKey);
-    if (options.success) {
-      try {
-        await options.success(data);
-      } catch {
-        options.error?.(kUnknownErrorMessage);
-        return null;
-      }
-    }
-    return data;
-  }
-
-  private answer(
-    method: string,
-    path: string,
-    body: Record<string, unknown> | null,
-    authKey: string,
-  ): unknown {
-    for (const route of this.routes) {
-      const m = route.method === method ? route.regex.exec(path) : null;
-      if (!m) continue;
-      const params = Object.fromEntries(
-        route.keys.map((k, i) => [k, decodeURIComponent(m[i + 1])]),
-      );
-      return (
-        route.handler({ body, headers: { authkey: authKey }, params }, this.state)?.json ?? null
-      );
-    }
-    throw new Error(`the stand-in has no route for ${method} ${path}`);
+  // Settles as the XMLHttpRequest adapter does: a cut connection is a bare "Network Error", a
+  // status the client does not accept rejects with the answer attached.
+  private async transport(config: InternalAxiosRequestConfig): Promise<AxiosResponse> {
+    ensureNotCancelled(config);
+    const answer = await this.core.answer({
+      method: (config.method ?? 'get').toUpperCase(),
+      url: config.url ?? '',
+      headers: headerText(config.headers),
+      body: bodyText(config.data),
+    });
+    ensureNotCancelled(config);
+    if (answer.drop) throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
+    const response: AxiosResponse = {
+      data: answer.body,
+      status: answer.status,
+      statusText: answer.statusText,
+      headers: new AxiosHeaders(answer.headers),
+      config,
+    };
+    if (!config.validateStatus || config.validateStatus(answer.status)) return response;
+    throw new AxiosError(
+      `Request failed with status code ${answer.status}`,
+      [AxiosError.ERR_BAD_REQUEST, AxiosError.ERR_BAD_RESPONSE][
+        Math.floor(answer.status / 100) - 4
+      ],
+      config,
+      undefined,
+      response,
+    );
   }
 }
 

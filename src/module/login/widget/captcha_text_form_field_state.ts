@@ -1,4 +1,5 @@
 import { CommonToast } from '../../../other/toast';
+import { errorMessage } from '../../../util/log';
 import { kSuccessCode } from '../../../util/define';
 import { State } from '../../common/widget/widget_state';
 import type { Captcha } from '../model/captcha_response';
@@ -13,10 +14,6 @@ export interface CaptchaTextFormFieldProps {
   onChanged: (text: string) => void;
   onCaptchaLoaded: (captcha: Captcha | null) => void;
   controller: CaptchaTextFormFieldController;
-}
-
-function messageOf(e: unknown): string {
-  return e instanceof Error ? e.message : String(e);
 }
 
 export class _CaptchaTextFormFieldState extends State<CaptchaTextFormFieldProps> {
@@ -68,7 +65,7 @@ export class _CaptchaTextFormFieldState extends State<CaptchaTextFormFieldProps>
     } catch (e) {
       if (load !== this.loads) return;
       this.endLoading();
-      CommonToast.show(messageOf(e));
+      CommonToast.show(errorMessage(e));
     }
   }
 

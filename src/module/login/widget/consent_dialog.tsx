@@ -73,5 +73,5 @@ const styles = StyleSheet.create({
   content: { color: '#000000' },
   actions: { flexDirection: 'row', justifyContent: 'flex-end' },
   action: { paddingHorizontal: 8, paddingVertical: 8, marginLeft: 8 },
-  exit: { color: '#4E46F4' },
+  exit: { color: toRgba(kBrandColor) },
 });

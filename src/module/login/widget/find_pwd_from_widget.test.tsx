@@ -1,3 +1,4 @@
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { EnvUtil } from '../../../config/env';
@@ -68,7 +69,7 @@ describe('CaptchaTextFormField', () => {
       { json: { code: 10010, msg: '验证码服务繁忙', data: null } },
       '验证码服务繁忙',
     ],
-    ['a load without answer', { failure: '服务器挂了' }, '服务器挂了'],
+    ['a load answered with status 503', { status: 503 }, '服务器挂了'],
   ])(
     'after %s shows why, ends the spinner and loads again on a tap',
     async (_what, fault, text) => {
@@ -151,8 +152,9 @@ describe('SMSTextFormField', () => {
     expect(ownerWouldEnable()).toBe(false);
   });
 
-  it('without an answer shows the message and returns to its label', async () => {
-    standIn.once(kSmsPath, { failure: '当前无网络，请连接网络' });
+  it('without a network shows the message and returns to its label', async () => {
+    standIn.once(kSmsPath, { drop: true });
+    jest.mocked(NetInfo.fetch).mockResolvedValueOnce({ isConnected: false } as NetInfoState);
     await openForm();
     fill('13800000001', standIn.state.lastCaptcha.answer);
     await tapSms();

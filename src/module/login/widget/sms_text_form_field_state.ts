@@ -1,4 +1,5 @@
 import { CommonToast } from '../../../other/toast';
+import { errorMessage } from '../../../util/log';
 import { kSuccessCode } from '../../../util/define';
 import type { FormKey } from '../../common/widget/form';
 import { SMSButtonWidgetController } from '../../common/widget/sms_button_widget_state';
@@ -15,10 +16,6 @@ export interface SMSTextFormFieldProps {
   onChanged: (text: string) => void;
   reloadCaptcha: () => void;
   onCodeSent: (sent: boolean) => void;
-}
-
-function messageOf(e: unknown): string {
-  return e instanceof Error ? e.message : String(e);
 }
 
 export class _SMSTextFormFieldState extends State<SMSTextFormFieldProps> {
@@ -67,7 +64,7 @@ export class _SMSTextFormFieldState extends State<SMSTextFormFieldProps> {
       this.buttonController.startCountdown();
     } catch (e) {
       this.endLoading();
-      CommonToast.show(messageOf(e));
+      CommonToast.show(errorMessage(e));
     }
   }
 
