@@ -1,8 +1,8 @@
 import { Dimensions } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { Utils } from '../module/common/utils/utils';
 import { AppException } from '../request/app_exceptions';
+import { showToast } from './toast_library';
 
 export type ToastGravity = 'bottom' | 'center' | 'top';
 
@@ -16,7 +16,7 @@ export const CommonToast = {
   show(message: string | null | undefined, position: ToastGravity = 'bottom'): boolean | null {
     if (message == null) return null;
     const centre = position === 'center';
-    Toast.show({
+    showToast({
       type: kToastType,
       text1: message,
       position: position === 'bottom' ? 'bottom' : 'top',

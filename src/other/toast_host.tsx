@@ -1,9 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Toast, { type ToastConfig } from 'react-native-toast-message';
+import type { ToastConfig } from 'react-native-toast-message';
 
 import { kScale } from '../util/define';
 import { kToastType } from './toast';
+import { ToastLibraryHost } from './toast_library';
 
 const config: ToastConfig = {
   [kToastType]: ({ text1 }) => (
@@ -17,7 +18,7 @@ const config: ToastConfig = {
 
 // Rendered once by the app frame, above every screen.
 export function ToastHost(): React.ReactElement {
-  return <Toast config={config} />;
+  return <ToastLibraryHost config={config} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,4 +1,22 @@
-import { isAxiosError, isCancel } from 'axios';
+import type { AxiosError } from 'axios';
+
+// The very tests axios makes, written out: importing them would put the whole HTTP client into the
+// first screen's bundle, which needs this module for its messages.
+function isCancel(value: unknown): boolean {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    Boolean((value as { __CANCEL__?: unknown }).__CANCEL__)
+  );
+}
+
+function isAxiosError(value: unknown): value is AxiosError {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    (value as { isAxiosError?: unknown }).isAxiosError === true
+  );
+}
 
 export const kNoNetworkMessage = '当前无网络，请连接网络';
 export const kUnusableNetworkMessage = '当前网络不可用，请检查您的网络';

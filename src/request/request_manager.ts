@@ -1,14 +1,17 @@
 import { errorName, log } from '../util/log';
-import { RequestMethod, type RequestUtil } from './request_util';
+import { RequestMethod } from './request_method';
+import type { RequestUtil } from './request_util';
 
 export class RequestManagerImpl {
   /** The cancel tokens of the requests in flight. */
   readonly cancelTokens: AbortController[] = [];
 
-  async addRequest(request: RequestUtil): Promise<unknown | null> {
+  // The token is held from the call on, also while the request layer itself is still loading.
+  async addRequest(pending: RequestUtil | Promise<RequestUtil>): Promise<unknown | null> {
     const token = new AbortController();
     this.cancelTokens.push(token);
     try {
+      const request = await pending;
       return request.method === RequestMethod.get
         ? await request.get(token)
         : await request.post(token);

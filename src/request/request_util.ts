@@ -11,11 +11,9 @@ import { AppException, kUnknownErrorMessage } from './app_exceptions';
 import { ErrorInterceptor } from './interceptor/error';
 import { RequestInterceptor, kJsonContentType } from './interceptor/request';
 import { ResponseInterceptor } from './interceptor/response';
+import { RequestMethod } from './request_method';
 
-export enum RequestMethod {
-  get = 0,
-  post = 1,
-}
+export { RequestMethod };
 
 export type RequestParams = Record<string, unknown>;
 export type SuccessCallback = (data: unknown) => void | Promise<void>;

@@ -1,17 +1,22 @@
-import {
-  RequestUtil,
-  type ErrorCallback,
-  type RequestMethod,
-  type RequestParams,
-  type SuccessCallback,
+import type {
+  ErrorCallback,
+  RequestMethod,
+  RequestParams,
+  SuccessCallback,
 } from '../../../request/request_util';
+import { kUnusableNetworkMessage } from '../../../request/app_exceptions';
 import { RequestManager } from '../../../request/request_manager';
-import { log } from '../../../util/log';
+import { errorName, log } from '../../../util/log';
 
 export interface RequestOptions {
   params?: RequestParams | null;
   success?: SuccessCallback;
   error?: ErrorCallback;
+}
+
+// The HTTP client is loaded with the first call rather than with the first screen.
+function loadRequestUtil() {
+  return import('../../../request/request_util');
 }
 
 export class BaseService {
@@ -26,8 +31,19 @@ export class BaseService {
     options: RequestOptions = {},
   ): Promise<unknown | null> {
     log(`请求URL${baseUrl}${path}`);
-    const request = new RequestUtil(baseUrl, method, path, options.success, options.error);
-    request.params = options.params ?? null;
+    const request = loadRequestUtil().then(
+      ({ RequestUtil }) => {
+        const built = new RequestUtil(baseUrl, method, path, options.success, options.error);
+        built.params = options.params ?? null;
+        return built;
+      },
+      (e: unknown) => {
+        // Its chunk comes over the network, which may be gone.
+        log(`请求模块加载失败 (${errorName(e)})`);
+        options.error?.(kUnusableNetworkMessage);
+        throw e;
+      },
+    );
     return RequestManager().addRequest(request);
   }
 }

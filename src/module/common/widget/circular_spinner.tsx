@@ -1,8 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, type ColorValue } from 'react-native';
 
-import { kUseNativeDriver } from './native_driver';
-
 export interface CircularSpinnerProps {
   size: number;
   strokeWidth: number;
@@ -10,7 +8,8 @@ export interface CircularSpinnerProps {
   testID?: string;
 }
 
-// A turning three-quarter ring: the platform spinner cannot be given a stroke width.
+// A turning three-quarter ring: the platform spinner cannot be given a stroke width. The browser
+// draws its own in circular_spinner.web.tsx.
 export function CircularSpinner(props: CircularSpinnerProps): React.ReactElement {
   const [turn] = useState(() => new Animated.Value(0));
   useEffect(() => {
@@ -19,7 +18,7 @@ export function CircularSpinner(props: CircularSpinnerProps): React.ReactElement
         toValue: 1,
         duration: 1000,
         easing: Easing.linear,
-        useNativeDriver: kUseNativeDriver,
+        useNativeDriver: true,
       }),
     );
     loop.start();

@@ -1,5 +1,5 @@
 import { phpUrl } from '../../../config/env';
-import { RequestMethod } from '../../../request/request_util';
+import { RequestMethod } from '../../../request/request_method';
 import { BaseModel } from '../../common/model/base_model';
 import { BaseService } from '../../common/service/base_service';
 

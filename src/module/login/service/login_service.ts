@@ -1,5 +1,5 @@
 import { localHostName } from '../../../config/env';
-import { RequestMethod } from '../../../request/request_util';
+import { RequestMethod } from '../../../request/request_method';
 import { errorName, log } from '../../../util/log';
 import { BaseService } from '../../common/service/base_service';
 import { type BaseModel, fromJsonBaseModelResponse } from '../../common/model/base_model';
