@@ -1,12 +1,7 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, Easing, type ColorValue } from 'react-native';
+import { Animated, Easing } from 'react-native';
 
-export interface CircularSpinnerProps {
-  size: number;
-  strokeWidth: number;
-  color: ColorValue;
-  testID?: string;
-}
+import { ringStyle, type CircularSpinnerProps } from './circular_ring';
 
 // A turning three-quarter ring: the platform spinner cannot be given a stroke width. The browser
 // draws its own in circular_spinner.web.tsx.
@@ -29,15 +24,7 @@ export function CircularSpinner(props: CircularSpinnerProps): React.ReactElement
     <Animated.View
       accessibilityRole="progressbar"
       testID={props.testID}
-      style={{
-        width: props.size,
-        height: props.size,
-        borderRadius: props.size / 2,
-        borderWidth: props.strokeWidth,
-        borderColor: props.color,
-        borderTopColor: 'transparent',
-        transform: [{ rotate }],
-      }}
+      style={[ringStyle(props), { transform: [{ rotate }] }]}
     />
   );
 }

@@ -1,12 +1,7 @@
 import React from 'react';
-import { StyleSheet, View, type ColorValue, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-export interface CircularSpinnerProps {
-  size: number;
-  strokeWidth: number;
-  color: ColorValue;
-  testID?: string;
-}
+import { ringStyle, type CircularSpinnerProps } from './circular_ring';
 
 // react-native-web turns these keys into a CSS animation; the typings only know native styles.
 interface CssAnimationStyle {
@@ -34,17 +29,7 @@ export function CircularSpinner(props: CircularSpinnerProps): React.ReactElement
     <View
       accessibilityRole="progressbar"
       testID={props.testID}
-      style={[
-        styles.turning,
-        {
-          width: props.size,
-          height: props.size,
-          borderRadius: props.size / 2,
-          borderWidth: props.strokeWidth,
-          borderColor: props.color,
-          borderTopColor: 'transparent',
-        },
-      ]}
+      style={[styles.turning, ringStyle(props)]}
     />
   );
 }
