@@ -123,6 +123,7 @@ describe('password sign-in', () => {
     await signInWithPassword(page, STAFF.phone, STAFF.password);
     await waitFor(() => sentTo(opened, LOGIN_PATH).length === 1, 'the sign-in');
     await page.getByTestId('login-submit-spinner').waitFor();
+    expect(await page.getByTestId('login-submit').getAttribute('aria-busy')).toBe('true');
     await page.getByTestId('login-submit').click({ force: true });
     release();
     await page.getByTestId('app-tabs').waitFor();
