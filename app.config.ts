@@ -16,7 +16,14 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   web: { output: 'single', bundler: 'metro' },
-  plugins: ['expo-status-bar', 'expo-secure-store'],
+  plugins: [
+    'expo-status-bar',
+    'expo-secure-store',
+    'expo-image',
+    '@react-native-community/datetimepicker',
+    'react-native-blob-util',
+    'expo-video',
+  ],
   extra: settings,
 };
 

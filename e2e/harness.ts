@@ -107,7 +107,8 @@ const { envFilePointingAt } = require('./env_file') as {
 const { launchChromium } = require('./chromium') as { launchChromium: () => Promise<Browser> };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-export const DIST_DIR = path.join(__dirname, '..', 'dist');
+// KELVO_DIST_DIR lets several checkouts' test runs share one machine without sharing a build.
+export const DIST_DIR = process.env.KELVO_DIST_DIR ?? path.join(__dirname, '..', 'dist');
 
 const RENDER_TIMEOUT_MS = 30_000;
 

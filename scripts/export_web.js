@@ -18,7 +18,7 @@ function expoExport(projectRoot, outputDir) {
   if (result.status !== 0) throw new Error(`expo export failed in ${projectRoot}`);
 }
 
-function exportWeb(outputDir = path.join(ROOT, 'dist')) {
+function exportWeb(outputDir = process.env.KELVO_DIST_DIR ?? path.join(ROOT, 'dist')) {
   expoExport(ROOT, outputDir);
   const envTarget = path.join(outputDir, 'assets', 'json', 'host_api.json');
   fs.mkdirSync(path.dirname(envTarget), { recursive: true });
