@@ -1,4 +1,4 @@
-import React, { createContext, useContext, useEffect, useReducer } from 'react';
+import React, { Suspense, createContext, useContext, useEffect, useReducer } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { ChangeNotifier } from '../module/common/state/change_notifier';
@@ -150,7 +150,7 @@ export function NavigatorHost(props: { resolver: RouteResolver }): React.ReactEl
       {Navigator.entries.map((entry, index) => (
         <View key={entry.key} style={[styles.page, index < top && styles.hidden]}>
           <RouteSettingsContext.Provider value={entry.settings}>
-            {entry.build()}
+            <Suspense fallback={null}>{entry.build()}</Suspense>
           </RouteSettingsContext.Provider>
         </View>
       ))}

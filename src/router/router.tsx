@@ -1,3 +1,5 @@
+import React from 'react';
+
 import { NotFindPage } from '../module/common/page/not_find_page';
 import { LoginPage } from '../module/login/page/login_page';
 import type { PageBuilder, RouteResolver } from './navigator';
@@ -9,11 +11,20 @@ interface RouteRow {
 }
 
 const withoutArgument = (build: PageBuilder): RouteRow => ({ build, takesArgument: false });
+const withArgument = (build: PageBuilder): RouteRow => ({ build, takesArgument: true });
+
+// Each screen's module is fetched with its first push, so the first screen ships only itself.
+function lazyScreen(load: () => Promise<React.ComponentType>): PageBuilder {
+  const Screen = React.lazy(async () => ({ default: await load() }));
+  return () => <Screen />;
+}
 
 // A name without a row here opens the not-found screen.
 function buildRows(): Map<string, RouteRow> {
   const table: Record<string, RouteRow> = {
     '/login': withoutArgument(() => <LoginPage />),
+    // Rows are added as `'/name': withoutArgument(lazyScreen(() => import('…').then((m) => m.Screen)))`,
+    // or `withArgument(…)` for a screen that reads an argument from its route.
   };
   return new Map(Object.entries(table));
 }
