@@ -16,7 +16,9 @@ const withArgument = (build: PageBuilder): RouteRow => ({ build, takesArgument: 
 // Each screen's module is fetched with its first push, so the first screen ships only itself.
 function lazyScreen(load: () => Promise<React.ComponentType>): PageBuilder {
   const Screen = React.lazy(async () => ({ default: await load() }));
-  return () => <Screen />;
+  return function LazyRoute() {
+    return <Screen />;
+  };
 }
 
 // A name without a row here opens the not-found screen.
