@@ -16,6 +16,7 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   web: { output: 'single', bundler: 'metro' },
+  android: { permissions: ['android.permission.REQUEST_INSTALL_PACKAGES'] },
   plugins: [
     'expo-status-bar',
     'expo-secure-store',

@@ -1,5 +1,6 @@
 'use strict';
-// Size and cold start of the web client, each against a bare Expo app built in the same run, so
+// Size and cold start of the web client, each against two bare Expo apps built in the same run
+// (one plain, one with React Navigation's native stack and two screens, as real apps have), so
 // that the figures compare across machines as ratios. It prints figures and asserts nothing.
 const fs = require('node:fs');
 const path = require('node:path');
@@ -12,9 +13,9 @@ const { createStaticServer } = require('../e2e/static_server');
 const { expoExport, exportWeb } = require('../scripts/export_web');
 
 const OUT = path.join(__dirname, 'out');
-const BARE_PROJECT = path.join(__dirname, 'bare');
 const RUNS = 9;
-const TARGETS = { gzip: 2.5, coldStart: 1.3 };
+// The client's targets, against the bare app with navigation.
+const TARGETS = { firstScreenGzip: 1.3, coldStart: 1.2 };
 
 // Marks the first frame in which the root holds something visible. A second animation frame
 // only begins once the frame before it has been painted.
@@ -43,10 +44,10 @@ function javaScriptFiles(dir) {
   });
 }
 
-function javaScriptSize(buildDir) {
+function javaScriptSize(files) {
   let raw = 0;
   let gzip = 0;
-  for (const file of javaScriptFiles(buildDir)) {
+  for (const file of files) {
     const bytes = fs.readFileSync(file);
     raw += bytes.length;
     gzip += zlib.gzipSync(bytes, { level: 9 }).length;
@@ -54,16 +55,31 @@ function javaScriptSize(buildDir) {
   return { raw, gzip };
 }
 
-async function coldStartMs(browser, url) {
+// One start in a fresh context: the time to the first painted screen, and the scripts the page
+// had fetched by then.
+async function coldStart(browser, url) {
   const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
   try {
     await context.addInitScript(paintProbe);
     const page = await context.newPage();
+    const scripts = new Set();
+    page.on('request', (request) => {
+      const { pathname } = new URL(request.url());
+      if (pathname.endsWith('.js')) scripts.add(pathname);
+    });
     await page.goto(url);
     const handle = await page.waitForFunction(() => window.__benchPaintedAt, undefined, {
       timeout: 60_000,
     });
-    return await handle.jsonValue();
+    const ms = await handle.jsonValue();
+    // Whatever the page asks for once it is idle (a deferred library) is not the first screen's.
+    const firstScreen = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime <= window.__benchPaintedAt)
+        .map((entry) => new URL(entry.name).pathname),
+    );
+    return { ms, scripts: [...scripts].filter((script) => firstScreen.includes(script)) };
   } finally {
     await context.close();
   }
@@ -75,59 +91,109 @@ function median(values) {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-function row(label, bare, client, format, target) {
-  const ratio = `${(client / bare).toFixed(2)}×`;
-  const cells = [label.padEnd(18), format(bare).padStart(12), format(client).padStart(12)];
-  cells.push(ratio.padStart(8), target ? `  target ≤ ${target}×` : '');
-  return cells.join('');
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+const ms = (value) => `${value.toFixed(0)} ms`;
+
+function printTable(apps, rows) {
+  const width = 14;
+  console.log(`${''.padEnd(24)}${apps.map((app) => app.label.padStart(width)).join('')}`);
+  for (const { label, value, format } of rows) {
+    console.log(
+      `${label.padEnd(24)}${apps.map((app) => format(value(app)).padStart(width)).join('')}`,
+    );
+  }
+}
+
+function printRatios(client, bare, rows) {
+  console.log(`client against the ${bare.label}:`);
+  for (const { label, value, target } of rows) {
+    const ratio = `${(value(client) / value(bare)).toFixed(2)}×`;
+    console.log(
+      `  ${label.padEnd(22)}${ratio.padStart(8)}${target ? `  target ≤ ${target}×` : ''}`,
+    );
+  }
+}
+
+async function measure(apps) {
+  const standIn = await createStandIn().listen(0);
+  const servers = [];
+  const browser = await launchChromium();
+  try {
+    for (const app of apps) {
+      const envFile = app.isClient ? envFilePointingAt(standIn.origin) : undefined;
+      const server = await createStaticServer({ root: app.build, envFile }).listen(0);
+      servers.push(server);
+      app.url = `${server.origin}/`;
+    }
+    // One untimed start each, so that none pays for a cold disk cache; it also tells which
+    // scripts the first screen needs.
+    for (const app of apps) {
+      const files = (await coldStart(browser, app.url)).scripts.map((script) =>
+        path.join(app.build, script),
+      );
+      app.firstScreen = javaScriptSize(files.filter((file) => fs.existsSync(file)));
+      app.times = [];
+    }
+    for (let i = 0; i < RUNS; i++) {
+      for (const app of apps) app.times.push((await coldStart(browser, app.url)).ms);
+    }
+  } finally {
+    await browser.close();
+    await Promise.all([...servers.map((server) => server.close()), standIn.close()]);
+  }
 }
 
 async function main() {
   fs.mkdirSync(OUT, { recursive: true });
-  const bareBuild = path.join(OUT, 'bare');
-  const clientBuild = path.join(OUT, 'client');
-  expoExport(BARE_PROJECT, bareBuild);
-  exportWeb(clientBuild);
-
-  const size = { bare: javaScriptSize(bareBuild), client: javaScriptSize(clientBuild) };
-
-  const standIn = await createStandIn().listen(0);
-  const bareServer = await createStaticServer({ root: bareBuild }).listen(0);
-  const clientServer = await createStaticServer({
-    root: clientBuild,
-    envFile: envFilePointingAt(standIn.origin),
-  }).listen(0);
-  const browser = await launchChromium();
-  const times = { bare: [], client: [] };
-  try {
-    // One untimed start each, so that neither pays for a cold disk cache.
-    await coldStartMs(browser, `${bareServer.origin}/`);
-    await coldStartMs(browser, `${clientServer.origin}/`);
-    for (let i = 0; i < RUNS; i++) {
-      times.bare.push(await coldStartMs(browser, `${bareServer.origin}/`));
-      times.client.push(await coldStartMs(browser, `${clientServer.origin}/`));
-    }
-  } finally {
-    await browser.close();
-    await Promise.all([bareServer.close(), clientServer.close(), standIn.close()]);
+  const apps = [
+    { label: 'bare app', project: path.join(__dirname, 'bare') },
+    { label: 'bare + nav', project: path.join(__dirname, 'bare_navigation') },
+    { label: 'client', isClient: true },
+  ];
+  for (const app of apps) {
+    app.build = path.join(OUT, app.isClient ? 'client' : path.basename(app.project));
+    if (app.isClient) exportWeb(app.build);
+    else expoExport(app.project, app.build);
+    app.whole = javaScriptSize(javaScriptFiles(app.build));
   }
+  await measure(apps);
+  for (const app of apps) app.coldStart = median(app.times);
 
-  const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
-  const ms = (value) => `${value.toFixed(0)} ms`;
-  const start = { bare: median(times.bare), client: median(times.client) };
+  const rows = [
+    { label: 'JavaScript raw', value: (app) => app.whole.raw, format: kb },
+    { label: 'JavaScript gzip', value: (app) => app.whole.gzip, format: kb },
+    { label: 'first screen JS raw', value: (app) => app.firstScreen.raw, format: kb },
+    {
+      label: 'first screen JS gzip',
+      value: (app) => app.firstScreen.gzip,
+      format: kb,
+      target: TARGETS.firstScreenGzip,
+    },
+    { label: 'cold start', value: (app) => app.coldStart, format: ms, target: TARGETS.coldStart },
+  ];
+  const [bare, bareNavigation, client] = apps;
+  console.log('');
+  printTable(apps, rows);
+  console.log('');
+  printRatios(
+    client,
+    bare,
+    rows.map((row) => ({ ...row, target: undefined })),
+  );
+  printRatios(client, bareNavigation, rows);
   console.log('');
   console.log(
-    `${''.padEnd(18)}${'bare app'.padStart(12)}${'client'.padStart(12)}${'ratio'.padStart(8)}`,
+    'first screen JS: the scripts fetched before the first screen was painted; JavaScript: every script of the export',
   );
-  console.log(row('JavaScript raw', size.bare.raw, size.client.raw, kb));
-  console.log(row('JavaScript gzip', size.bare.gzip, size.client.gzip, kb, TARGETS.gzip));
-  console.log(row('cold start', start.bare, start.client, ms, TARGETS.coldStart));
-  console.log('');
   console.log(
     `cold start: navigation to the first screen painted, median of ${RUNS} runs, each in a fresh browser context`,
   );
-  console.log(`  bare app runs (ms): ${times.bare.map((t) => t.toFixed(0)).join(' ')}`);
-  console.log(`  client runs (ms):   ${times.client.map((t) => t.toFixed(0)).join(' ')}`);
+  for (const app of apps) {
+    console.log(
+      `  ${`${app.label} runs (ms):`.padEnd(22)}${app.times.map((t) => t.toFixed(0)).join(' ')}`,
+    );
+  }
+  await require('./list').benchList({ clientBuild: client.build });
 }
 
 main().catch((error) => {

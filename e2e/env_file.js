@@ -4,7 +4,7 @@
 const fs = require('node:fs');
 const path = require('node:path');
 
-const PACKAGED_ENV_FILE = path.join(__dirname, '..', 'assets', 'json', 'host_api.json');
+const PACKAGED_ENV_FILE = path.join(__dirname, '..', 'public', 'assets', 'json', 'host_api.json');
 
 function envFilePointingAt(origin) {
   const packaged = JSON.parse(fs.readFileSync(PACKAGED_ENV_FILE, 'utf8'));
@@ -19,4 +19,22 @@ function envFilePointingAt(origin) {
   return moved;
 }
 
-module.exports = { envFilePointingAt, PACKAGED_ENV_FILE };
+// The client's framed pages must share its origin to get the bridge, so the two web bases point at
+// the static server's reverse path to the stand-in's H5 pages (static_server.js, `h5Pages`).
+const H5_PAGES_PREFIX = '/h5-pages';
+const WEB_BASE_KEYS = ['h5Url', 'qnkH5Url'];
+
+function withH5PagesAt(env, clientOrigin) {
+  const moved = {};
+  for (const [name, servers] of Object.entries(env)) {
+    moved[name] = { ...servers };
+    for (const key of WEB_BASE_KEYS) {
+      if (typeof servers[key] !== 'string') continue;
+      const url = new URL(servers[key]);
+      moved[name][key] = `${clientOrigin}${H5_PAGES_PREFIX}${url.pathname}${url.search}`;
+    }
+  }
+  return moved;
+}
+
+module.exports = { envFilePointingAt, withH5PagesAt, H5_PAGES_PREFIX, PACKAGED_ENV_FILE };

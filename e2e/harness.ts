@@ -83,6 +83,10 @@ export interface ClientOptions {
   envHold?: boolean;
   /** open "/" before returning (default true) */
   autoOpen?: boolean;
+  /** serve this build instead of DIST_DIR */
+  distDir?: string;
+  /** serve the build's own environment file as it was exported */
+  packagedEnvFile?: boolean;
 }
 
 interface StaticServer {
@@ -96,13 +100,16 @@ const { createStandIn } = require('./stand_in/server') as { createStandIn: () =>
 const { createStaticServer } = require('./static_server') as {
   createStaticServer: (options: {
     root: string;
-    envFile?: object | string;
+    envFile?: object | string | ((origin: string) => object);
+    h5Pages?: { prefix: string; origin: string };
     envDelayMs?: number;
     envHold?: boolean;
   }) => StaticServer & { listen(port?: number): Promise<StaticServer> };
 };
-const { envFilePointingAt } = require('./env_file') as {
+const { envFilePointingAt, withH5PagesAt, H5_PAGES_PREFIX } = require('./env_file') as {
   envFilePointingAt: (origin: string) => object;
+  withH5PagesAt: (env: object, clientOrigin: string) => object;
+  H5_PAGES_PREFIX: string;
 };
 const { launchChromium } = require('./chromium') as { launchChromium: () => Promise<Browser> };
 /* eslint-enable @typescript-eslint/no-require-imports */
@@ -132,8 +139,8 @@ if (typeof afterAll === 'function') {
   });
 }
 
-function requireBuild(): void {
-  if (!fs.existsSync(path.join(DIST_DIR, 'index.html'))) {
+function requireBuild(distDir: string): void {
+  if (!fs.existsSync(path.join(distDir, 'index.html'))) {
     throw new Error('dist/ holds no web build: run "npm run e2e", which exports it first');
   }
 }
@@ -169,11 +176,16 @@ async function waitForRender(page: Page): Promise<void> {
 }
 
 export async function startClient(options: ClientOptions = {}): Promise<Client> {
-  requireBuild();
+  const distDir = options.distDir ?? DIST_DIR;
+  requireBuild(distDir);
   const standIn = await createStandIn().listen(0);
   const staticServer = await createStaticServer({
-    root: DIST_DIR,
-    envFile: options.envFile ?? envFilePointingAt(standIn.origin),
+    root: distDir,
+    envFile: options.packagedEnvFile
+      ? undefined
+      : (options.envFile ??
+        ((clientOrigin: string) => withH5PagesAt(envFilePointingAt(standIn.origin), clientOrigin))),
+    h5Pages: { prefix: H5_PAGES_PREFIX, origin: standIn.origin },
     envDelayMs: options.envDelayMs,
     envHold: options.envHold,
   }).listen(0);

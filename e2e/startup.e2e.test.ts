@@ -128,7 +128,7 @@ describe('start-up order', () => {
 describe('environment file', () => {
   it('is packaged with the build as the repository holds it', () => {
     const packaged = path.join(DIST_DIR, 'assets', 'json', 'host_api.json');
-    const source = path.join(__dirname, '..', 'assets', 'json', 'host_api.json');
+    const source = path.join(__dirname, '..', 'public', 'assets', 'json', 'host_api.json');
     expect(JSON.parse(fs.readFileSync(packaged, 'utf8'))).toEqual(
       JSON.parse(fs.readFileSync(source, 'utf8')),
     );

@@ -34,6 +34,9 @@ const MIME_TYPES = {
  * @param {boolean} [options.envHold] hold the environment file back until releaseEnv() is called
  * @param {number} [options.envStatus] answer the environment file with this HTTP status
  * @param {boolean} [options.envDrop] close the connection instead of answering it
+ * @param {{prefix: string, origin: string}} [options.h5Pages] serve the H5 pages of the server at
+ *   `origin` under `prefix` (say "/h5-pages"): a browser lets the client script into a framed page
+ *   only on its own origin
  */
 function createStaticServer(options) {
   const root = path.resolve(options.root);
@@ -92,9 +95,41 @@ function createStaticServer(options) {
       if (!file) return sendText(res, 404, 'text/plain; charset=utf-8', 'not found');
       return sendFile(res, file, req.method);
     }
-    const text =
-      typeof options.envFile === 'string' ? options.envFile : JSON.stringify(options.envFile);
+    // A function gets this server's origin, which is known only once it listens.
+    const envFile =
+      typeof options.envFile === 'function' ? options.envFile(app.origin) : options.envFile;
+    const text = typeof envFile === 'string' ? envFile : JSON.stringify(envFile);
     return sendText(res, 200, 'application/json; charset=utf-8', text);
+  }
+
+  function forwardToH5Pages(req, res, url) {
+    const target = new URL(
+      `${url.pathname.slice(options.h5Pages.prefix.length)}${url.search}`,
+      options.h5Pages.origin,
+    );
+    return new Promise((resolve) => {
+      const upstream = http.request(
+        target,
+        {
+          method: req.method,
+          headers: { 'x-forwarded-base': `${app.origin}${options.h5Pages.prefix}` },
+        },
+        (answer) => {
+          res.writeHead(answer.statusCode || 502, {
+            'Content-Type': answer.headers['content-type'] || 'text/html; charset=utf-8',
+            'Cache-Control': 'no-store',
+          });
+          answer.pipe(res);
+          answer.on('end', resolve);
+        },
+      );
+      upstream.on('error', () => {
+        if (!res.headersSent)
+          sendText(res, 502, 'text/plain; charset=utf-8', 'stand-in unreachable');
+        resolve();
+      });
+      upstream.end();
+    });
   }
 
   function handle(req, res) {
@@ -104,6 +139,9 @@ function createStaticServer(options) {
       return sendText(res, 405, 'text/plain; charset=utf-8', 'method not allowed');
     }
     if (urlPath === ENV_PATH) return answerEnvFile(req, res);
+    if (options.h5Pages && urlPath.startsWith(`${options.h5Pages.prefix}/`)) {
+      return forwardToH5Pages(req, res, new URL(req.url, 'http://127.0.0.1'));
+    }
     const file = fileFor(urlPath);
     if (file) return sendFile(res, file, req.method);
     // A missing file with an extension is a real 404; anything else is a page of the app.

@@ -1,31 +1,26 @@
 'use strict';
-// Exports the web build. The web client fetches its environment file from the server at start-up,
-// so the packaged copy is placed where it asks for it.
+// Exports the web build with Expo's own command; the environment file comes along from public/.
 const { spawnSync } = require('node:child_process');
-const fs = require('node:fs');
 const path = require('node:path');
 
 const ROOT = path.join(__dirname, '..');
 const EXPO = path.join(ROOT, 'node_modules', '.bin', 'expo');
 
-function expoExport(projectRoot, outputDir) {
-  const result = spawnSync(EXPO, ['export', '-p', 'web', '--output-dir', outputDir], {
+function expoExport(projectRoot, outputDir, platform = 'web') {
+  const result = spawnSync(EXPO, ['export', '-p', platform, '--output-dir', outputDir], {
     cwd: projectRoot,
     stdio: 'inherit',
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
   });
   if (result.error) throw result.error;
-  if (result.status !== 0) throw new Error(`expo export failed in ${projectRoot}`);
+  if (result.status !== 0) throw new Error(`expo export -p ${platform} failed in ${projectRoot}`);
 }
 
 function exportWeb(outputDir = process.env.KELVO_DIST_DIR ?? path.join(ROOT, 'dist')) {
   expoExport(ROOT, outputDir);
-  const envTarget = path.join(outputDir, 'assets', 'json', 'host_api.json');
-  fs.mkdirSync(path.dirname(envTarget), { recursive: true });
-  fs.copyFileSync(path.join(ROOT, 'assets', 'json', 'host_api.json'), envTarget);
 }
 
-module.exports = { expoExport, exportWeb };
+module.exports = { expoExport, exportWeb, ROOT };
 
 if (require.main === module) {
   try {

@@ -1,9 +1,11 @@
 'use strict';
 // Builds the web client and serves it together with the stand-in servers, all on 127.0.0.1. The
 // stand-in port is fixed: the packaged environment file points every server at it.
+const fs = require('node:fs');
 const net = require('node:net');
 const path = require('node:path');
 
+const { PACKAGED_ENV_FILE, H5_PAGES_PREFIX, withH5PagesAt } = require('../e2e/env_file');
 const { createStaticServer } = require('../e2e/static_server');
 const { createStandIn } = require('../e2e/stand_in/server');
 const { exportWeb } = require('./export_web');
@@ -33,7 +35,13 @@ async function start() {
   exportWeb();
 
   const standIn = await createStandIn().listen(STAND_IN_PORT, HOST);
-  const web = createStaticServer({ root: path.join(__dirname, '..', 'dist') });
+  // The H5 pages are served beside the client, on its origin, so that they get the bridge.
+  const packaged = JSON.parse(fs.readFileSync(PACKAGED_ENV_FILE, 'utf8'));
+  const web = createStaticServer({
+    root: path.join(__dirname, '..', 'dist'),
+    envFile: (origin) => withH5PagesAt(packaged, origin),
+    h5Pages: { prefix: H5_PAGES_PREFIX, origin: standIn.origin },
+  });
   await web.listen(WEB_PORT, HOST).catch((error) => {
     throw new Error(describeListenError(error, WEB_PORT));
   });

@@ -13,7 +13,7 @@ import { kConfig } from './config/config';
 import { EnvUtil } from './config/env';
 import { User, UserCompanyInfoModel } from './module/login/model/user';
 import { ChangeNotifierProvider } from './module/common/state/provider';
-import { RecordingWeChat } from './module/common/wechat/recording_wechat';
+import { RecordingWeChat } from './testing/recording_wechat';
 import { WxShareUtils } from './module/customer/util/wx_sdk_utils';
 import { ToastHost } from './other/toast_host';
 import {

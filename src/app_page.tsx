@@ -5,6 +5,7 @@ import { _AppPageState, type AppPageProps, selectedTabPosition } from './app_pag
 import { assetImage } from './config/asset_images';
 import { kBrandColor, kColor, kPageBackgroundColor } from './config/color';
 import { HomePage } from './module/home/home_page';
+import { UpdaterAppPage } from './module/common/updater/updater_app_page';
 import { LoginPage } from './module/login/page/login_page';
 import { MinePage } from './module/mine/mine_page';
 import { ChangeNotifierProvider, useProvider } from './module/common/state/provider';
@@ -19,12 +20,17 @@ import { Navigator } from './router/navigator';
 import { kScale } from './util/define';
 import { UserManager, UserManagerImpl } from './util/user_manager';
 
+// The Home tab asks for an update each time it is first built: at start and after each sign-in.
+function UpdatingHomePage(): React.ReactElement {
+  return <UpdaterAppPage child={<HomePage />} />;
+}
+
 const kTabs: readonly BottomNavigationBarItemModel[] = [
   new BottomNavigationBarItemModel(
     'assets/images/tabbar/home_nor.png',
     'assets/images/tabbar/home_sel.png',
     '首页',
-    HomePage,
+    UpdatingHomePage,
     BottomNavigationBarItemPageType.home,
   ),
   new BottomNavigationBarItemModel(

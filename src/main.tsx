@@ -1,3 +1,4 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { registerRootComponent } from 'expo';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -26,11 +27,13 @@ const routeResolver = createRouteResolver(() => <AppHome />);
 
 export function MyApp(): React.ReactElement {
   return (
-    <View style={styles.app}>
-      <NavigatorHost resolver={routeResolver} />
-      <LoadingOverlayHost />
-      <ToastHost />
-    </View>
+    <ActionSheetProvider>
+      <View style={styles.app}>
+        <NavigatorHost resolver={routeResolver} />
+        <LoadingOverlayHost />
+        <ToastHost />
+      </View>
+    </ActionSheetProvider>
   );
 }
 

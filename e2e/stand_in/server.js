@@ -118,7 +118,7 @@ function createStandIn() {
       if (handled && handled.text !== undefined) {
         return reply(
           handled.status || 200,
-          { 'Content-Type': handled.contentType || 'text/html; charset=utf-8' },
+          { 'Content-Type': handled.contentType || 'text/html; charset=utf-8', ...handled.headers },
           handled.text,
         );
       }

@@ -4,6 +4,7 @@ import {
   cmsSerUrl,
   EnvUtil,
   goProxyUrl,
+  kEnvMissingMessage,
   localHostName,
   localU5Url,
   phpUrl,
@@ -99,17 +100,34 @@ describe('base addresses', () => {
 });
 
 describe('unusable environments', () => {
+  // The user reads a Chinese text; the developer's reason goes to the log only.
+  function failure(getter: () => string): { shown: string; logged: string[] } {
+    logSpy.mockClear();
+    try {
+      getter();
+    } catch (e) {
+      const logged = logSpy.mock.calls.map((call) => String(call[0]));
+      return { shown: (e as Error).message, logged };
+    }
+    throw new Error('the getter did not fail');
+  }
+
   it('fails every getter without a "release" entry, and before init', async () => {
     resetEnvUtilForTests();
-    expect(() => phpUrl()).toThrow('"release"');
+    const beforeInit = failure(phpUrl);
+    expect(beforeInit.shown).toBe(kEnvMissingMessage);
+    expect(beforeInit.logged).toContainEqual(expect.stringContaining('"release"'));
     await initWith({ test: release });
-    expect(() => localHostName()).toThrow('"release"');
+    expect(failure(localHostName).shown).toBe(kEnvMissingMessage);
   });
 
   it('fails the getter of a key the file lacks', async () => {
     const { goProxy: _missing, ...rest } = release;
     await initWith({ release: rest });
-    expect(() => goProxyUrl()).toThrow('"goProxy"');
+    const { shown, logged } = failure(goProxyUrl);
+    expect(shown).toBe('服务器地址未配置，请联系管理员');
+    expect(shown).not.toContain('goProxy');
+    expect(logged).toContainEqual(expect.stringContaining('"goProxy"'));
     expect(localHostName()).toBe('http://a/account/');
   });
 });

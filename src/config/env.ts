@@ -74,17 +74,25 @@ export function resetEnvUtilForTests(): EnvUtilImpl {
 
 export const kEnvName = 'release';
 
+// What the user reads when the environment file lacks an address; the reason is in the log.
+export const kEnvMissingMessage = '服务器地址未配置，请联系管理员';
+
+function missing(reason: string): Error {
+  log(reason);
+  return new Error(kEnvMissingMessage);
+}
+
 export class Env {
   static get envConfig(): EnvModel {
     log(`当前环境：${kEnvName}`);
     const model = EnvUtil().envData.get(kEnvName);
-    if (!model) throw new Error(`the environment file has no "${kEnvName}" entry`);
+    if (!model) throw missing(`the environment file has no "${kEnvName}" entry`);
     return model;
   }
 }
 
 function required(value: string | null, key: string): string {
-  if (value === null) throw new Error(`the "${kEnvName}" environment has no "${key}"`);
+  if (value === null) throw missing(`the "${kEnvName}" environment has no "${key}"`);
   return value;
 }
 

@@ -1,4 +1,4 @@
-// Native builds cannot read a packaged file by path here; the bundler packs the JSON instead.
+// Native builds cannot read a packaged file by path here; the bundler packs the web export's copy.
 export async function loadEnvAssetText(): Promise<string> {
-  return JSON.stringify(require('../../assets/json/host_api.json'));
+  return JSON.stringify(require('../../public/assets/json/host_api.json'));
 }

@@ -1,18 +1,36 @@
 import React, { useEffect, useState } from 'react';
 import type { ToastConfig, ToastShowParams } from 'react-native-toast-message';
 
+import { errorName, log } from '../util/log';
+
 type ToastLibrary = typeof import('react-native-toast-message').default;
 
 // The library brings Animated and its list views along, and no first screen shows a toast: it
 // comes in a chunk of its own once the first screen is up.
 let loading: Promise<ToastLibrary> | null = null;
+let loaded: ToastLibrary | null = null;
 // Set once a host has drawn the library, which is when its `show` can reach the screen.
 let ready: ToastLibrary | null = null;
 const waiting: ToastShowParams[] = [];
+const hosts = new Set<(library: ToastLibrary) => void>();
 
-function loadLibrary(): Promise<ToastLibrary> {
-  loading ??= import('react-native-toast-message').then((module) => module.default);
-  return loading;
+// A chunk that failed to load (a dropped connection, a new deployment) is asked for again by the
+// next toast; the toasts that waited for it are kept in the log at least.
+function loadLibrary(): void {
+  if (loading) return;
+  loading = import('react-native-toast-message').then((module) => module.default);
+  loading.then(
+    (library) => {
+      loaded = library;
+      for (const host of hosts) host(library);
+    },
+    (error: unknown) => {
+      loading = null;
+      for (const options of waiting.splice(0)) {
+        log(`提示无法显示 (${errorName(error)}): ${options.text1 ?? ''}`);
+      }
+    },
+  );
 }
 
 export function showToast(options: ToastShowParams): void {
@@ -21,22 +39,19 @@ export function showToast(options: ToastShowParams): void {
     return;
   }
   waiting.push(options);
-  void loadLibrary();
+  loadLibrary();
 }
 
 export function ToastLibraryHost(props: { config: ToastConfig }): React.ReactElement | null {
-  const [Toast, setToast] = useState<ToastLibrary | null>(ready);
+  const [Toast, setToast] = useState<ToastLibrary | null>(loaded);
   useEffect(() => {
-    let mounted = true;
+    const host = (library: ToastLibrary) => setToast(() => library);
+    hosts.add(host);
     // Once the browser is idle, so that the chunk is not parsed while the first screen paints.
     const whenIdle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 200));
-    whenIdle(() => {
-      void loadLibrary().then((library) => {
-        if (mounted) setToast(() => library);
-      });
-    });
+    whenIdle(loadLibrary);
     return () => {
-      mounted = false;
+      hosts.delete(host);
     };
   }, []);
   useEffect(() => {

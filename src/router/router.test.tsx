@@ -43,7 +43,7 @@ describe('not-found screen', () => {
     expect(screen.getByText('首页')).toBeOnTheScreen();
   });
 
-  it.each(['/webView', '/contractDetailPage'])(
+  it.each(['/noSuchPage'])(
     'opens for %s while no screen stands behind that name, without its argument',
     (name) => {
       render(<NavigatorHost resolver={resolver} />);

@@ -1,7 +1,7 @@
 import 'fake-indexeddb/auto';
 import { webcrypto } from 'node:crypto';
 
-import { WebSecureTokenStore } from './secure_token_store.web';
+import { createWebTokenStore, WebSecureTokenStore } from './secure_token_store.web';
 
 // The browser's WebCrypto, for the Jest sandbox that may lack the global.
 globalThis.crypto ??= webcrypto as unknown as Crypto;
@@ -91,5 +91,34 @@ describe('WebSecureTokenStore', () => {
     const fresh = new WebSecureTokenStore();
     await fresh.write('resealed');
     await expect(new WebSecureTokenStore().read()).resolves.toBe('resealed');
+  });
+});
+
+describe('on an origin without WebCrypto', () => {
+  const subtle = Object.getOwnPropertyDescriptor(globalThis.crypto, 'subtle');
+
+  beforeEach(() => {
+    Object.defineProperty(globalThis.crypto, 'subtle', { value: undefined, configurable: true });
+  });
+
+  afterEach(() => {
+    if (subtle) Object.defineProperty(globalThis.crypto, 'subtle', subtle);
+    jest.restoreAllMocks();
+  });
+
+  it('keeps the token in memory only, and says why once', async () => {
+    const lines: string[] = [];
+    jest.spyOn(console, 'log').mockImplementation((line: string) => lines.push(line));
+    const store = createWebTokenStore();
+    await store.write('token-in-memory-0123');
+    await store.write('token-in-memory-4567');
+    await expect(store.read()).resolves.toBe('token-in-memory-4567');
+    expect(bytesOf(await rawEntries())).not.toContain('token-in-memory');
+    expect(lines).toHaveLength(1);
+    expect(lines[0]).toContain('WebCrypto');
+    expect(lines[0]).not.toContain('token-in-memory');
+
+    await store.remove();
+    await expect(store.read()).resolves.toBeNull();
   });
 });

@@ -1,4 +1,6 @@
+import { log } from './log';
 import type { SecureTokenStore } from './secure_token_store';
+import { MemoryTokenStore } from './secure_token_store_memory';
 
 // The browser has no keychain: the token is sealed with AES-GCM under a key that WebCrypto
 // creates as non-extractable, so neither the key nor the token is ever readable from storage;
@@ -138,4 +140,17 @@ function completion(transaction: IDBTransaction): Promise<void> {
   });
 }
 
-export const secureTokenStore: SecureTokenStore = new WebSecureTokenStore();
+// Browsers offer WebCrypto on secure origins only (HTTPS, localhost). Without it the token is
+// kept in memory for the life of the page rather than in the clear: sign-in works, and a reload
+// asks to sign in again.
+export function createWebTokenStore(): SecureTokenStore {
+  if (globalThis.crypto?.subtle && typeof indexedDB !== 'undefined') {
+    return new WebSecureTokenStore();
+  }
+  log(
+    '浏览器在此地址不提供受保护的存储（WebCrypto 仅限 HTTPS 与 localhost），登录凭证只保存在内存中，刷新页面后需重新登录',
+  );
+  return new MemoryTokenStore();
+}
+
+export const secureTokenStore: SecureTokenStore = createWebTokenStore();

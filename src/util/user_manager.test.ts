@@ -66,7 +66,7 @@ async function start(): Promise<UserManagerImpl> {
   return manager;
 }
 
-function failOnce(method: 'setItem' | 'removeItem'): void {
+function failOnce(method: 'getItem' | 'setItem' | 'removeItem'): void {
   kv[method].mockImplementationOnce(async () => {
     throw new Error('disk full');
   });
@@ -181,6 +181,8 @@ describe('UserManager.saveUser failures', () => {
     ['the token write fails', () => (store.failWrite = true)],
     ['the record write fails', () => failOnce('setItem')],
     ['clearing the old record fails', () => failOnce('removeItem')],
+    ['the stored record cannot be read', () => failOnce('getItem')],
+    ['the keychain cannot be read', () => (store.failRead = true)],
   ])('keeps the previous sign-in whole when %s', async (_what, breakIt) => {
     const { manager, notified } = await signedInAsA();
     breakIt();
@@ -190,6 +192,7 @@ describe('UserManager.saveUser failures', () => {
     expect(notified()).toBe(1);
 
     store.failWrite = false;
+    store.failRead = false;
     const restarted = await start();
     expect(restarted.user?.toJson()).toEqual(userA().toJson());
   });

@@ -144,8 +144,10 @@ export class UserManagerImpl extends ChangeNotifier {
         token: nonEmpty(await this.tokenStore.read()),
       };
     } catch (e) {
+      // Without the pair as it stands nothing could be put back after a failed write: the
+      // stored session is left untouched instead.
       log(`无法读取已保存的用户 (${errorName(e)})`);
-      previous = { record: null, token: null };
+      return false;
     }
     try {
       if (token !== previous.token) {

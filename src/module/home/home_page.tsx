@@ -1,15 +1,65 @@
-import React from 'react';
-import { View } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
+import React, { useEffect } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { BaseAppBar } from '../common/widget/base_app_bar';
-import { BaseScaffold } from '../common/widget/base_scaffold';
+import { assetImage } from '../../config/asset_images';
+import { kScale } from '../../util/define';
+import { BasePullRefresh } from '../common/widget/base_pull_refresh';
+import { useWidgetState } from '../common/widget/use_widget_state';
+import { _HomePageState } from './page/home_page_state';
+import { HomeArticle } from './widget/home_article';
+import { HomeMenu } from './widget/home_menu';
+import { QMRNewsWidget } from './widget/qmr_news_widget';
+
+const kNoProps = {};
 
 export function HomePage(): React.ReactElement {
+  const s = useWidgetState(() => new _HomePageState(kNoProps), kNoProps);
+  // Every build ends a running pull, as the indicators would otherwise outlive what they stood for.
+  useEffect(() => s.endIndicators());
   return (
-    <BaseScaffold
-      testID="home-page"
-      appBar={<BaseAppBar showLeading={false} title="首页" />}
-      body={<View />}
-    />
+    <View style={styles.page} testID="home-page">
+      <StatusBar style="light" />
+      <BasePullRefresh
+        controller={s.refreshController}
+        onRefresh={() => s.onRefresh()}
+        onLoading={() => s.onLoading()}
+        enablePullUp
+        testID="home-refresh"
+        child={
+          <View>
+            <View>
+              <Image
+                source={assetImage('assets/mine/icon_mine_bg.png')}
+                style={[styles.background, { height: kScale(200) }]}
+                resizeMode="stretch"
+              />
+              <Text style={[styles.title, { fontSize: kScale(16), marginTop: kScale(58) }]}>
+                首页
+              </Text>
+              <View style={{ marginHorizontal: kScale(14), marginTop: kScale(25) }}>
+                <HomeMenu />
+              </View>
+            </View>
+            <View style={{ marginTop: kScale(12) }}>
+              <HomeArticle />
+            </View>
+            <View style={[styles.heading, { padding: kScale(16), paddingBottom: kScale(4) }]}>
+              <Text style={{ fontSize: kScale(20), fontWeight: 'bold', color: '#222222' }}>
+                资讯热点
+              </Text>
+            </View>
+            <QMRNewsWidget />
+          </View>
+        }
+      />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  background: { position: 'absolute', top: 0, left: 0, right: 0, width: '100%' },
+  title: { color: '#FFFFFF', fontWeight: 'bold', textAlign: 'center' },
+  heading: { backgroundColor: '#FFFFFF' },
+});

@@ -27,6 +27,8 @@ export interface BasePullRefreshProps<T> extends BasePullRefreshGestureProps {
   renderItem?: ListRenderItem<T>;
   keyExtractor?: (item: T, index: number) => string;
   contentContainerStyle?: StyleProp<ViewStyle>;
+  // How many screens of rows stay mounted around the visible ones (the list's default is 21).
+  windowSize?: number;
   testID?: string;
 }
 
@@ -90,6 +92,7 @@ export function BasePullRefresh<T>(props: BasePullRefreshProps<T>): React.ReactE
           keyExtractor={props.keyExtractor}
           ListHeaderComponent={props.child ? <>{props.child}</> : null}
           contentContainerStyle={props.contentContainerStyle}
+          windowSize={props.windowSize}
           testID={props.testID && `${props.testID}-scroll`}
           bounces={false}
           overScrollMode="never"

@@ -21,8 +21,20 @@ describe('captcha picture', () => {
     expect(captchaPicture(text)).toBeNull();
   });
 
-  it('gives the Base64 as a PNG data address with the picture proportions', () => {
-    expect(captchaPicture(kPng)).toEqual({ uri: `data:image/png;base64,${kPng}`, aspectRatio: 1 });
+  // A 5×2 GIF header, and a JPEG whose frame (40×16) follows an APP0 segment.
+  const kGif = 'R0lGODlhBQACAIAAAAAAAAAAADs=';
+  const kJpeg = '/9j/4AAQSkZJRgABAQAAAQABAAD/wAALCAAQACgBAREA/9k=';
+
+  it.each([
+    ['PNG', kPng, 'image/png', 1],
+    ['GIF', kGif, 'image/gif', 2.5],
+    ['JPEG', kJpeg, 'image/jpeg', 2.5],
+  ])('keeps a %s as its own type, in its own proportions', (_kind, base64, mime, aspectRatio) => {
+    expect(captchaPicture(base64)).toEqual({ uri: `data:${mime};base64,${base64}`, aspectRatio });
+  });
+
+  it('draws a picture whose header cannot be read as a wide box', () => {
+    expect(captchaPicture('AAAAAAAA')?.aspectRatio).toBe(3);
   });
 });
 

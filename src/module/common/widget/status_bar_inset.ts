@@ -4,3 +4,8 @@ import { initialWindowMetrics } from 'react-native-safe-area-context';
 export function statusBarInset(): number {
   return initialWindowMetrics?.insets.top ?? 0;
 }
+
+// Room kept free above the device's home indicator.
+export function bottomInset(): number {
+  return initialWindowMetrics?.insets.bottom ?? 0;
+}

@@ -8,7 +8,7 @@ import { setLoginKey } from '../../../util/define';
 import type { SecureTokenStore } from '../../../util/secure_token_store';
 import { resetStorageUtilForTests } from '../../../util/storage';
 import { resetUserManagerForTests, UserManager } from '../../../util/user_manager';
-import { held, InMemoryStandIn } from '../testing/in_memory_stand_in';
+import { held, InMemoryStandIn } from '../../../../e2e/stand_in/in_memory_stand_in';
 import { LoginPage } from './login_page';
 
 class MemoryTokenStore implements SecureTokenStore {

@@ -1,26 +1,18 @@
-import { kConfig } from '../../../config/config';
 import { CommonToast } from '../../../other/toast';
 import { errorMessage } from '../../../util/log';
-import { kPhpSuccessCode, kSuccessCode, setLoginKey } from '../../../util/define';
+import { kSuccessCode } from '../../../util/define';
 import { exitApp } from '../../../util/exit_app';
-import { StorageUtil } from '../../../util/storage';
-import { UserManager } from '../../../util/user_manager';
-import type { BaseModel } from '../../common/model/base_model';
 import { FormKey } from '../../common/widget/form';
 import { State } from '../../common/widget/widget_state';
-import type { User } from '../model/user';
 import type { UserResponse } from '../model/user_response';
-import { LoginByTokenService } from '../service/login_by_token_service';
-import { kUnreadableAnswerMessage, LoginService, LoginTypes } from '../service/login_service';
+import { LoginService, LoginTypes } from '../service/login_service';
+import { completeSignIn } from './sign_in_steps';
 import { verificationFormComplete } from '../widget/validators';
 
 export const kConsentDialogDelayMs = 200;
 export const kConsentRequiredMessage = '请先阅读并同意用户服务协议和隐私政策';
-export const kNoSelectedCompanyMessage = '没有选中的企业,登录失败';
-export const kUserNotSavedMessage = '登录信息保存失败,请重试';
 export const kLoginSucceededMessage = '登录成功';
-
-type TokenLoginOutcome = { model: BaseModel } | { message: string };
+export { kNoSelectedCompanyMessage, kUserNotSavedMessage } from './sign_in_steps';
 
 function toast(message: string | null): void {
   CommonToast.showToastAndCloseKeyBoard(message);
@@ -127,7 +119,8 @@ export class _LoginPageState extends State<object> {
         // A code sign-in must not carry a password typed earlier in the other mode.
         this.isPasswordMode ? this.password : '',
         this.isPasswordMode ? LoginTypes.password : LoginTypes.verifyCode,
-        { verifiCode: this.smsCode },
+        // Nor may a password sign-in carry an SMS code left from the code mode.
+        { verifiCode: this.isPasswordMode ? '' : this.smsCode },
       );
     } catch (e) {
       this.fail(errorMessage(e));
@@ -137,60 +130,15 @@ export class _LoginPageState extends State<object> {
       this.fail(response.msg);
       return;
     }
-    const user = response.data;
-    const company = user?.companyInfo;
-    // Without a code every company address would hold "null".
-    if (!user || !company || company.isSelected !== 1 || !company.companyCode) {
-      this.fail(kNoSelectedCompanyMessage);
-      return;
-    }
-    kConfig.companyCode = company.companyCode;
-    void StorageUtil().setJson(company.companyCode);
-    setLoginKey(user.authKey);
-
-    const outcome = await this.loginByToken();
-    if ('message' in outcome) {
+    const outcome = await completeSignIn(response.data);
+    if (!outcome.signedIn) {
       this.fail(outcome.message);
-      return;
-    }
-    if (outcome.model.code !== kPhpSuccessCode) {
-      this.fail(outcome.model.error);
-      return;
-    }
-    if (!(await this.storeUser(user))) {
-      this.fail(kUserNotSavedMessage);
       return;
     }
     this.setState(() => {
       this.loading = false;
     });
     toast(kLoginSucceededMessage);
-  }
-
-  private async loginByToken(): Promise<TokenLoginOutcome> {
-    const answer: { outcome: TokenLoginOutcome | null } = { outcome: null };
-    try {
-      await LoginByTokenService.login(
-        (model) => {
-          answer.outcome = { model };
-        },
-        (message) => {
-          answer.outcome = { message };
-        },
-      );
-    } catch (e) {
-      return { message: errorMessage(e) };
-    }
-    // The request layer always ends in one of the two callbacks; a caller's throw is no answer.
-    return answer.outcome ?? { message: kUnreadableAnswerMessage };
-  }
-
-  private async storeUser(user: User): Promise<boolean> {
-    try {
-      return await UserManager().saveUser(user);
-    } catch {
-      return false;
-    }
   }
 
   private fail(message: string | null): void {

@@ -1,10 +1,11 @@
-import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { useEffect, useRef } from 'react';
+import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { kBrandColor } from '../../../config/color';
 import { toRgba } from '../../../other/color';
 import { kScale } from '../../../util/define';
 import { openAgreement } from './agreement_links';
+import { useFocusInside } from './consent_dialog_focus';
 
 const kPermissionsText =
   '在您使用 APP 时，我们可能会申请您设备的访问权限，包括但不限于：网络权限、存储权限、拨打电话权限等，以便您能享受相关功能。在您同意并接受后，将可以使用 APP 为您提供的全部功能。';
@@ -15,12 +16,20 @@ export interface ConsentDialogProps {
 }
 
 // Drawn inside the sign-in screen rather than as a system modal, so that an agreement page pushed
-// from it lies above it, and a tap outside or the back key never closes it.
+// from it lies above it. A tap outside or the back key never closes it, nor reaches what lies
+// beneath.
 export function ConsentDialog(props: ConsentDialogProps): React.ReactElement {
+  const dialog = useRef<View>(null);
+  useFocusInside(dialog);
+  // Registered after the navigator's own handler, so it is asked first.
+  useEffect(() => {
+    const back = BackHandler.addEventListener('hardwareBackPress', () => true);
+    return () => back.remove();
+  }, []);
   const brand = toRgba(kBrandColor);
   const link = { color: brand, fontWeight: '700' as const };
   return (
-    <View style={styles.barrier} testID="consent-dialog">
+    <View ref={dialog} style={styles.barrier} testID="consent-dialog" role="dialog" aria-modal>
       <View style={[styles.card, { width: kScale(300), padding: kScale(20) }]}>
         <Text style={[styles.title, { fontSize: kScale(17), marginBottom: kScale(12) }]}>
           服务协议和隐私政策

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { EnvUtil } from '../../../config/env';
 import { ToastHost } from '../../../other/toast_host';
 import { FormKey } from '../../common/widget/form';
-import { held, InMemoryStandIn } from '../testing/in_memory_stand_in';
+import { held, InMemoryStandIn } from '../../../../e2e/stand_in/in_memory_stand_in';
 import { FindPwdFromWidget } from './find_pwd_from_widget';
 import { verificationFormComplete } from './validators';
 

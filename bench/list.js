@@ -1,0 +1,293 @@
+'use strict';
+// The list figure: the customer list paged through 100 pages (2,000 cards) in headless Chromium,
+// side by side with a bare Expo app drawing the same card rows in a plain FlatList from the same
+// stand-in pages. Each figure is printed with its ratio to the bare list; nothing is asserted.
+// Run alone with `node bench/list.js`, or from bench/run.js with the client it has built.
+const fs = require('node:fs');
+const path = require('node:path');
+
+const { launchChromium } = require('../e2e/chromium');
+const { envFilePointingAt } = require('../e2e/env_file');
+const { createStandIn } = require('../e2e/stand_in/server');
+const { createStaticServer } = require('../e2e/static_server');
+const { expoExport, exportWeb } = require('../scripts/export_web');
+
+const OUT = path.join(__dirname, 'out');
+const PAGES = 100;
+const PAGE_SIZE = 20;
+const KEYSTROKES = 12;
+const TARGETS = { rowsMounted: 60, appendP95: 1.2, longestFrameMs: 50 };
+const STAFF = { phone: '13800000001', password: 'abc12345' };
+const LIST_PATH = '/crm/kv001/crm/customer/index';
+
+// ---- page-side probes (run inside the browser) ----
+
+function installProbes() {
+  const w = window;
+  w.__benchMark = 0;
+  // The pull-up ends when the finger lifts; the bare list's trigger sets the mark itself.
+  window.addEventListener('pointerup', () => (w.__benchMark = performance.now()), true);
+  w.__benchPainted = (testId, text) =>
+    new Promise((resolve) => {
+      const shows = () => {
+        const el = document.querySelector(`[data-testid="${testId}"]`);
+        return !!el && el.innerText.includes(text);
+      };
+      // A second animation frame begins only once the frame holding the change was painted.
+      const painted = () =>
+        requestAnimationFrame(() =>
+          requestAnimationFrame(() => resolve(performance.now() - w.__benchMark)),
+        );
+      if (shows()) return painted();
+      const observer = new MutationObserver(() => {
+        if (!shows()) return;
+        observer.disconnect();
+        painted();
+      });
+      observer.observe(document.body, { subtree: true, childList: true, characterData: true });
+    });
+  // Key press to the typed character painted in the field.
+  w.__benchKeys = [];
+  let pressed = null;
+  window.addEventListener('keydown', (e) => (pressed = e.timeStamp), true);
+  window.addEventListener(
+    'input',
+    () => {
+      const at = pressed;
+      requestAnimationFrame(() =>
+        requestAnimationFrame(() => {
+          if (at !== null) w.__benchKeys.push(performance.now() - at);
+        }),
+      );
+    },
+    true,
+  );
+}
+
+// Scrolls the element from top to bottom a step per frame; the longest gap between frames.
+function scrollThrough(testId) {
+  const el = document.querySelector(`[data-testid="${testId}"]`);
+  el.scrollTop = 0;
+  return new Promise((resolve) => {
+    let last = performance.now();
+    let longest = 0;
+    const step = () => {
+      const now = performance.now();
+      longest = Math.max(longest, now - last);
+      last = now;
+      if (el.scrollTop + el.clientHeight >= el.scrollHeight - 1) return resolve(longest);
+      el.scrollTop += 120;
+      requestAnimationFrame(step);
+    };
+    requestAnimationFrame(() => {
+      last = performance.now();
+      requestAnimationFrame(step);
+    });
+  });
+}
+
+// ---- figures ----
+
+function percentile(values, p) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const index = Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1);
+  return sorted[Math.max(0, index)];
+}
+
+const countText = (n) => `共${n}位客户`;
+
+async function signIn(page) {
+  await page.getByTestId('consent-agree').click();
+  await page.getByTestId('consent-checkbox').click();
+  await page.getByTestId('phone-field').fill(STAFF.phone);
+  await page.getByTestId('password-field').fill(STAFF.password);
+  await page.getByTestId('login-submit').click();
+  await page.getByTestId('home-page').waitFor({ timeout: 60_000 });
+}
+
+function listRequests(standIn) {
+  return standIn.requests.filter((r) => r.path === LIST_PATH).length;
+}
+
+// One pull-up of the client's list: to the end, then a finger's drag past the footer.
+async function dragUp(page) {
+  await page.getByTestId('client-list-refresh-scroll').evaluate((el) => {
+    el.scrollTop = el.scrollHeight;
+  });
+  await page.waitForTimeout(50);
+  const box = await page.getByTestId('client-list-refresh').boundingBox();
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height * 0.8;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 12; step++) await page.mouse.move(x, y - step * 20);
+  await page.mouse.up();
+}
+
+async function pageClient(page, standIn) {
+  const times = [];
+  for (let n = 2; n <= PAGES; n++) {
+    const asked = listRequests(standIn);
+    const painted = page.evaluate(
+      ([id, text]) => window.__benchPainted(id, text),
+      ['client-list-count', countText(n * PAGE_SIZE)],
+    );
+    // Left waiting when the page fails; the failure below is the one to report.
+    painted.catch(() => undefined);
+    // A drag that lands while the footer still shows its last outcome starts nothing.
+    for (let attempt = 0; listRequests(standIn) === asked; attempt++) {
+      if (attempt === 40) throw new Error(`page ${n} was never asked for`);
+      await dragUp(page);
+      if (listRequests(standIn) === asked) await page.waitForTimeout(250);
+    }
+    times.push(await painted);
+    await page.waitForTimeout(350);
+  }
+  return times;
+}
+
+async function pageBare(page) {
+  const times = [];
+  // The list reaches its end only once it has measured the rows it holds.
+  await page.waitForTimeout(500);
+  for (let n = 2; n <= PAGES; n++) {
+    const text = countText(n * PAGE_SIZE);
+    const painted = page.evaluate(([id, t]) => window.__benchPainted(id, t), ['bare-count', text]);
+    painted.catch(() => undefined);
+    const count = page.getByTestId('bare-count');
+    // A scroll that lands before the list has measured its new rows reaches no end; each scroll
+    // restarts the clock.
+    for (let attempt = 0; !(await count.innerText()).includes(text); attempt++) {
+      if (attempt === 40) throw new Error(`the bare list never showed ${text}`);
+      // Back a little first, so that every attempt is a scroll the list hears.
+      await page.getByTestId('bare-list').evaluate((el) => {
+        if (el.scrollTop > 0) el.scrollTop -= 1;
+        requestAnimationFrame(() => {
+          window.__benchMark = performance.now();
+          el.scrollTop = el.scrollHeight;
+        });
+      });
+      await page.waitForTimeout(200);
+    }
+    times.push(await painted);
+  }
+  return times;
+}
+
+async function typeWhileLoading(page, standIn, fieldId) {
+  // Every answer takes a while, so each character is typed while results are on their way.
+  standIn.addFault({ path: LIST_PATH, delayMs: 400, times: KEYSTROKES * 2 });
+  await page.evaluate(() => (window.__benchKeys = []));
+  await page.getByTestId(fieldId).click();
+  // Digits: they are keys of the keyboard (Chinese characters would be inserted without a key
+  // press) and match the customers' phone numbers.
+  await page.keyboard.type('138001380013'.slice(0, KEYSTROKES), { delay: 120 });
+  await page.waitForTimeout(300);
+  return page.evaluate(() => window.__benchKeys);
+}
+
+async function measureClient(browser, origin, standIn) {
+  const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
+  try {
+    await context.addInitScript(installProbes);
+    const page = await context.newPage();
+    await page.goto(`${origin}/`);
+    await signIn(page);
+    await page.goto(`${origin}/customer`);
+    await page.getByTestId('client-list-count').getByText(countText(PAGE_SIZE)).waitFor();
+    const append = await pageClient(page, standIn);
+    const rows = await page.locator('[data-testid="client-item"]').count();
+    const longestFrame = await page.evaluate(scrollThrough, 'client-list-refresh-scroll');
+    await page.getByTestId('customer-search-button').click();
+    await page.getByTestId('customer-search-page').waitFor();
+    const keys = await typeWhileLoading(page, standIn, 'search-field');
+    return { append, rows, longestFrame, keys };
+  } finally {
+    await context.close();
+  }
+}
+
+async function measureBare(browser, origin, standIn, token) {
+  const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
+  try {
+    await context.addInitScript(installProbes);
+    const page = await context.newPage();
+    const api = encodeURIComponent(`${standIn.origin}${LIST_PATH}`);
+    await page.goto(`${origin}/?api=${api}&token=${token}`);
+    await page.getByTestId('bare-count').getByText(countText(PAGE_SIZE)).waitFor();
+    const append = await pageBare(page);
+    const rows = await page.locator('[data-testid="bare-item"]').count();
+    const longestFrame = await page.evaluate(scrollThrough, 'bare-list');
+    await page.goto(`${origin}/?api=${api}&token=${token}&search=1`);
+    await page.getByTestId('bare-count').getByText(countText(PAGE_SIZE)).waitFor();
+    const keys = await typeWhileLoading(page, standIn, 'bare-search');
+    return { append, rows, longestFrame, keys };
+  } finally {
+    await context.close();
+  }
+}
+
+function report(client, bare) {
+  const rows = [
+    ['page append median', (m) => percentile(m.append, 50), 'ms'],
+    ['page append p95', (m) => percentile(m.append, 95), 'ms', `≤ ${TARGETS.appendP95}×`],
+    ['card rows mounted', (m) => m.rows, '', `≤ ${TARGETS.rowsMounted} rows`],
+    ['longest scroll frame', (m) => m.longestFrame, 'ms', `≤ ${TARGETS.longestFrameMs} ms`],
+    ['key to paint median', (m) => percentile(m.keys, 50), 'ms'],
+    ['key to paint p95', (m) => percentile(m.keys, 95), 'ms'],
+  ];
+  const w = 12;
+  console.log('');
+  console.log(`customer list, ${PAGES} pages of ${PAGE_SIZE} (headless Chromium, 375×667)`);
+  console.log(
+    `${''.padEnd(24)}${'bare list'.padStart(w)}${'client'.padStart(w)}${'ratio'.padStart(9)}  target`,
+  );
+  for (const [label, value, unit, target] of rows) {
+    const b = value(bare);
+    const c = value(client);
+    const show = (v) => `${unit === 'ms' ? v.toFixed(1) : v}${unit ? ` ${unit}` : ''}`;
+    const ratio = b > 0 ? `${(c / b).toFixed(2)}×` : '--';
+    console.log(
+      `${label.padEnd(24)}${show(b).padStart(w)}${show(c).padStart(w)}${ratio.padStart(9)}  ${target ?? ''}`,
+    );
+  }
+  console.log(
+    'append: finger lifted (client) or end reached (bare) to the appended page painted; key to paint: a key press to its character painted while answers take 400 ms',
+  );
+}
+
+/** measures and prints; `clientBuild` is an exported web build of the client (made if absent) */
+async function benchList({ clientBuild } = {}) {
+  fs.mkdirSync(OUT, { recursive: true });
+  const clientDir = clientBuild ?? path.join(OUT, 'client');
+  if (!fs.existsSync(path.join(clientDir, 'index.html'))) exportWeb(clientDir);
+  const bareDir = path.join(OUT, 'bare_list');
+  expoExport(path.join(__dirname, 'bare_list'), bareDir);
+
+  const standIn = await createStandIn().listen(0);
+  const token = standIn.state.accounts[STAFF.phone].authKey;
+  const clientServer = await createStaticServer({
+    root: clientDir,
+    envFile: envFilePointingAt(standIn.origin),
+  }).listen(0);
+  const bareServer = await createStaticServer({ root: bareDir }).listen(0);
+  const browser = await launchChromium();
+  try {
+    const bare = await measureBare(browser, bareServer.origin, standIn, token);
+    standIn.reset();
+    const client = await measureClient(browser, clientServer.origin, standIn);
+    report(client, bare);
+  } finally {
+    await browser.close();
+    await Promise.all([clientServer.close(), bareServer.close(), standIn.close()]);
+  }
+}
+
+module.exports = { benchList };
+
+if (require.main === module) {
+  benchList({ clientBuild: process.env.KELVO_DIST_DIR }).catch((error) => {
+    console.error(error instanceof Error ? error.stack : error);
+    process.exit(1);
+  });
+}

@@ -1,0 +1,35 @@
+// While the consent dialog shows, the keyboard cannot reach the sign-in form beneath it.
+import { type Client, startClient } from './harness';
+
+let client: Client | null = null;
+
+afterEach(async () => {
+  await client?.close();
+  client = null;
+});
+
+it.each([
+  ['Tab', 'Tab'],
+  ['Shift+Tab', 'Shift+Tab'],
+])('keeps keyboard focus inside the dialog under %s', async (_what, key) => {
+  client = await startClient();
+  const { page } = client;
+  await page.getByTestId('consent-dialog').waitFor();
+  const focusInside = () =>
+    page.evaluate(() => {
+      const dialog = document.querySelector('[data-testid="consent-dialog"]');
+      return !!dialog && dialog.contains(document.activeElement);
+    });
+  expect(await focusInside()).toBe(true);
+  for (let i = 0; i < 8; i++) {
+    await page.keyboard.press(key);
+    expect(await focusInside()).toBe(true);
+  }
+  // A click on the phone field beneath lands on the barrier, not the field.
+  await page.getByTestId('phone-field').click({ force: true });
+  await page.waitForFunction(() =>
+    document.querySelector('[data-testid="consent-dialog"]')?.contains(document.activeElement),
+  );
+  await page.keyboard.type('138');
+  expect(await page.getByTestId('phone-field').inputValue()).toBe('');
+});

@@ -1,0 +1,146 @@
+import type { Page } from 'playwright-core';
+
+import appConfig from '../app.config';
+import type { Client } from './harness';
+import { waitFor } from './harness';
+import { sentTo, signInWithPassword, STAFF, startAtSignIn } from './login_steps';
+
+const NEWS_PATH = '/article/marketing-api/api/v1/article/list';
+
+let client: Client | null = null;
+
+afterEach(async () => {
+  await client?.close();
+  client = null;
+});
+
+interface Article {
+  id?: string;
+  title: string;
+}
+
+function articles(c: Client): Article[] {
+  return c.standIn.state.articles as Article[];
+}
+
+function pagesAsked(c: Client): string[] {
+  return sentTo(c, NEWS_PATH).map((r) => r.query.page);
+}
+
+async function signedInAtHome(): Promise<Client> {
+  const c = await startAtSignIn();
+  await signInWithPassword(c.page, STAFF.phone, STAFF.password);
+  await c.page.getByTestId('home-page').waitFor();
+  await c.page.getByTestId('news-item-14').waitFor();
+  return c;
+}
+
+function rows(page: Page) {
+  return page.locator('[data-testid^="news-item-"]:not([data-testid$="-title"])');
+}
+
+// Scrolls the Home column to its end and drags it up past the footer, as a finger would.
+async function pullUp(page: Page): Promise<void> {
+  const scroll = page.getByTestId('home-refresh-scroll');
+  // A selection left by an earlier drag would turn this one into a drag of the selected text.
+  await scroll.evaluate((el) => {
+    window.getSelection()?.removeAllRanges();
+    el.scrollTop = el.scrollHeight;
+  });
+  await page.waitForTimeout(200);
+  const box = (await page.getByTestId('home-refresh').boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height * 0.8;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 12; step++) await page.mouse.move(x, y - step * 20);
+  await page.mouse.up();
+}
+
+async function waitForRows(page: Page, count: number): Promise<void> {
+  await page.getByTestId(`news-item-${count - 1}`).waitFor();
+  expect(await rows(page).count()).toBe(count);
+}
+
+describe('the Home news feed', () => {
+  it('keeps its list when page 2 fails and fetches page 2 on the next pull-up', async () => {
+    client = await signedInAtHome();
+    const { page, standIn } = client;
+    await pullUp(page);
+    await waitForRows(page, 30);
+
+    standIn.addFault({ method: 'GET', path: NEWS_PATH, drop: true, times: 1 });
+    await pullUp(page);
+    await waitFor(() => pagesAsked(client!).length === 3, 'the request of page 2');
+    await page.getByTestId('toast-text').waitFor();
+    expect(await rows(page).count()).toBe(30);
+    expect(await page.getByTestId('empty-page').count()).toBe(0);
+
+    // The footer shows its outcome for a moment before the next pull can start.
+    await page.waitForTimeout(800);
+    await pullUp(page);
+    await waitForRows(page, 45);
+    expect(pagesAsked(client)).toEqual(['0', '1', '2', '2']);
+    expect(await page.getByTestId('news-item-44-title').innerText()).toBe(
+      articles(client)[44].title,
+    );
+  });
+
+  it('opens an article in the web view with its id encoded inside the share link', async () => {
+    client = await signedInAtHome();
+    const { page } = client;
+    const index = articles(client).findIndex((a) => a.id === 'news/2026?ref=home&x=1');
+    expect(index).toBeLessThan(15);
+    await page.getByTestId(`news-item-${index}`).click();
+    const frame = page.getByTestId('web-view');
+    await frame.waitFor();
+    await page.waitForFunction(
+      () => !!document.querySelector('iframe[data-testid="web-view"]')?.getAttribute('src'),
+    );
+    const address = new URL((await frame.getAttribute('src'))!);
+    expect(address.pathname).toMatch(/\/public\/article$/);
+    // The id's own separators arrive encoded twice: once as a component, once with the link.
+    const { qmrHttpUrl, shareAccountId } = appConfig.extra as Record<string, string>;
+    const linkStart = `${qmrHttpUrl}share/discoverNews?faId=${shareAccountId}&value=`;
+    expect(address.search).toBe(
+      `?type=2&queryLink=${encodeURIComponent(linkStart)}news%252F2026%253Fref%253Dhome%2526x%253D1`,
+    );
+    const link = new URL(address.searchParams.get('queryLink')!);
+    expect(link.searchParams.get('value')).toBe('news/2026?ref=home&x=1');
+
+    // An id of unreserved characters goes out exactly as the share link has always read.
+    await page.goBack();
+    await frame.waitFor({ state: 'detached' });
+    const plain = articles(client)[0].id!;
+    expect(plain).toMatch(/^[0-9a-f]+$/);
+    await page.getByTestId('news-item-0').click();
+    await page.waitForFunction(
+      () => !!document.querySelector('iframe[data-testid="web-view"]')?.getAttribute('src'),
+    );
+    expect(new URL((await frame.getAttribute('src'))!).search).toBe(
+      `?type=2&queryLink=${encodeURIComponent(`${linkStart}${plain}`)}`,
+    );
+  });
+
+  it('opens the menu entries and the article assistant at their pages', async () => {
+    client = await signedInAtHome();
+    const { page, origin } = client;
+    for (const [testID, path] of [
+      ['home-menu-tag_news', 'news'],
+      ['home-menu-tag_win_client', 'card'],
+      ['home-article', 'public/home'],
+    ]) {
+      await page.getByTestId(testID).click();
+      await page.waitForFunction(
+        () => !!document.querySelector('iframe[data-testid="web-view"]')?.getAttribute('src'),
+      );
+      const address = new URL((await page.getByTestId('web-view').getAttribute('src'))!);
+      expect(address.pathname.endsWith(`/${path}`)).toBe(true);
+      expect(address.search).toBe('');
+      await page.goBack();
+      await page.getByTestId('web-view').waitFor({ state: 'detached' });
+    }
+    await page.getByTestId('home-menu-tag_school').click();
+    await page.waitForURL(`${origin}/schoolPage`);
+  });
+});

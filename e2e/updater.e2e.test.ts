@@ -1,0 +1,77 @@
+import { type Client, waitFor } from './harness';
+import { sentTo, waitForText } from './login_steps';
+import { startSignedIn, UPGRADE_PATH } from './mine_steps';
+
+let client: Client | null = null;
+
+afterEach(async () => {
+  await client?.close();
+  client = null;
+});
+
+function answerUpgradeWith(answer: string): (c: Client) => void {
+  return (c) => {
+    c.standIn.state.upgrade = answer;
+  };
+}
+
+// A settled moment after the update answer arrived, so a dialog that would open has opened.
+async function upgradeAnswered(c: Client): Promise<void> {
+  await waitFor(() => sentTo(c, UPGRADE_PATH).length > 0, 'the update request');
+  await new Promise((resolve) => setTimeout(resolve, 500));
+}
+
+describe('the update check', () => {
+  it('asks once after sign-in with the installed version and the web client type', async () => {
+    client = await startSignedIn();
+    await upgradeAnswered(client);
+    const asked = sentTo(client, UPGRADE_PATH);
+    expect(asked.map((r) => r.method)).toEqual(['GET']);
+    expect(asked[0].query).toEqual({
+      appVersion: expect.stringMatching(/^\d+\.\d+\.\d+$/),
+      clientType: '1',
+    });
+    expect(await client.page.getByTestId('update-dialog').count()).toBe(0);
+  });
+
+  it('offers a forced update that neither "退出", the barrier nor a reload leaves', async () => {
+    client = await startSignedIn(answerUpgradeWith('forced'));
+    const { page } = client;
+    await page.getByTestId('update-dialog').waitFor();
+    await waitForText(page, '当前版本已停止服务，请更新后使用');
+    expect(await page.getByTestId('update-exit').count()).toBe(0);
+    await page.getByTestId('update-barrier').click({ position: { x: 5, y: 5 } });
+    await page.keyboard.press('Escape');
+    expect(await page.getByTestId('update-dialog').count()).toBe(1);
+    expect(await page.getByTestId('update-button-text').innerText()).toBe('立即下载');
+
+    await client.reload();
+    await page.getByTestId('update-dialog').waitFor();
+    expect(sentTo(client, UPGRADE_PATH).length).toBe(2);
+  });
+
+  it.each([
+    ['"退出"', (c: Client) => c.page.getByTestId('update-exit').click()],
+    [
+      'a tap beside it',
+      (c: Client) => c.page.getByTestId('update-barrier').click({ position: { x: 5, y: 5 } }),
+    ],
+  ])('closes an optional update through %s', async (_what, close) => {
+    client = await startSignedIn(answerUpgradeWith('optional'));
+    const { page } = client;
+    await page.getByTestId('update-dialog').waitFor();
+    await waitForText(page, '新版本优化了客户列表的加载速度');
+    await close(client);
+    await page.getByTestId('update-dialog').waitFor({ state: 'detached' });
+    await page.getByTestId('tab-mine').click();
+    await page.getByTestId('mine-page').waitFor();
+  });
+
+  it('offers nothing for an error envelope, even one with "data"', async () => {
+    client = await startSignedIn(answerUpgradeWith('error'));
+    await upgradeAnswered(client);
+    expect(sentTo(client, UPGRADE_PATH).length).toBe(1);
+    expect(await client.page.getByTestId('update-dialog').count()).toBe(0);
+    expect(await client.page.getByText('不应展示').count()).toBe(0);
+  });
+});

@@ -1,0 +1,230 @@
+import type { FrameLocator, Page } from 'playwright-core';
+
+import type { Client } from './harness';
+import { startClient, waitFor } from './harness';
+import {
+  acceptConsentDialog,
+  readyToSignIn,
+  signInWithPassword,
+  STAFF,
+  waitForText,
+} from './login_steps';
+
+let client: Client | null = null;
+
+afterEach(async () => {
+  await client?.close();
+  client = null;
+});
+
+interface PageScript {
+  title?: string;
+  isShare?: boolean;
+  userCallBack?: string;
+  shareCallBack?: string | null;
+  shareEntries?: unknown[];
+  posts?: string[];
+  links?: { text: string; href: string }[];
+}
+
+function tellPage(c: Client, name: string, script: PageScript): void {
+  const state = c.standIn.state as { h5Pages?: Record<string, PageScript> };
+  state.h5Pages = { ...state.h5Pages, [name]: script };
+}
+
+// The stand-in's H5 pages as the client reaches them: under its own origin.
+function pageAddress(c: Client, path: string): string {
+  return `${c.origin}/h5-pages/${path}`;
+}
+
+function frame(page: Page): FrameLocator {
+  return page.frameLocator('iframe[title="web-view"]');
+}
+
+async function frameText(page: Page, id: string): Promise<string> {
+  return (await frame(page).locator(`#${id}`).textContent()) ?? '';
+}
+
+async function waitForFrameText(page: Page, id: string, text: string): Promise<void> {
+  await frame(page).locator(`#${id}`).getByText(text, { exact: true }).waitFor();
+}
+
+async function appBarTitle(page: Page, title: string): Promise<void> {
+  await page.getByTestId('web-view-app-bar').getByText(title, { exact: true }).waitFor();
+}
+
+/** signed out: the privacy policy opened from the sign-in screen's footer */
+async function openPolicyFromSignIn(prepare: (c: Client) => void): Promise<Client> {
+  const c = await startClient({ autoOpen: false });
+  prepare(c);
+  await c.open();
+  await c.page.getByTestId('login-page').waitFor();
+  await acceptConsentDialog(c.page);
+  await c.page.getByTestId('footer-privacy-policy').click();
+  await c.page.getByTestId('web-view-page').waitFor();
+  return c;
+}
+
+async function back(page: Page): Promise<void> {
+  await page.getByTestId('web-view-app-bar').getByTestId('nav-back').click();
+}
+
+async function sheetCount(page: Page, count: number): Promise<void> {
+  await page.waitForFunction(
+    (n) => document.querySelectorAll('[data-testid="share-sheet"]').length === n,
+    count,
+  );
+}
+
+/** signed in: the privacy policy opened from the Mine tab */
+async function openPolicySignedIn(prepare: (c: Client) => void): Promise<Client> {
+  const c = await startClient();
+  prepare(c);
+  await readyToSignIn(c.page);
+  await signInWithPassword(c.page, STAFF.phone, STAFF.password);
+  await c.page.getByTestId('app-tabs').waitFor();
+  await c.page.getByTestId('tab-mine').click();
+  await c.page.getByTestId('mine-row-privacy').click();
+  await c.page.getByTestId('web-view-page').waitFor();
+  return c;
+}
+
+describe('the bridge reads the user only for the service pages', () => {
+  it.each([
+    ['the policy under h5Url itself', null, '已连接', true],
+    ['a page under qnkH5Url', (c: Client) => pageAddress(c, 'qnkh5/news'), '已连接', true],
+    [
+      'a page of the same origin beside the base',
+      (c: Client) => pageAddress(c, 'qnkh5-mirror/news'),
+      '已连接',
+      false,
+    ],
+    [
+      'a look-alike host of the same server',
+      (c: Client) => pageAddress(c, 'qnkh5/news').replace('127.0.0.1', 'localhost'),
+      '无客户端',
+      false,
+    ],
+    ['another origin', (c: Client) => `${c.standIn.origin}/qnkh5/news`, '无客户端', false],
+  ])('%s', async (_case, target, bridge, answered) => {
+    client = await openPolicySignedIn((c) => {
+      if (target)
+        tellPage(c, 'h5/privacyPolicy.html', { links: [{ text: '下一页', href: target(c) }] });
+    });
+    const { page } = client;
+    if (target) {
+      await waitForFrameText(page, 'bridge', '已连接');
+      await frame(page).locator('#link-0').click();
+      await frame(page).locator('#heading').getByText('展业资讯').waitFor();
+    }
+    await waitForFrameText(page, 'bridge', bridge);
+    if (answered) {
+      await frame(page)
+        .locator('#user')
+        .getByText(/^用户：/)
+        .waitFor();
+    } else {
+      if (bridge === '已连接') await page.getByTestId('web-view-share').waitFor();
+      await page.waitForTimeout(500);
+      expect(await frameText(page, 'user')).toBe('未读取用户');
+    }
+    expect(client.consoleLines.filter((line) => line.includes(STAFF.token))).toEqual([]);
+  });
+});
+
+it('refuses a callback name that carries script, and answers a plain one', async () => {
+  client = await openPolicyFromSignIn((c) =>
+    tellPage(c, 'h5/privacyPolicy.html', {
+      userCallBack: "kelvoPage.mark('injected');kelvoPage.onUserInfo",
+      posts: [
+        JSON.stringify({ method: 'getUserInfo', data: '', callBack: 'kelvoPage.onUserInfo' }),
+      ],
+    }),
+  );
+  const { page } = client;
+  await waitForFrameText(page, 'user', '未登录');
+  expect(await frameText(page, 'injected')).toBe('');
+});
+
+it('shares through icon, page function and sheet, reporting the share', async () => {
+  client = await openPolicySignedIn((c) => {
+    tellPage(c, 'h5/privacyPolicy.html', {
+      links: [{ text: '资讯', href: pageAddress(c, 'qnkh5/news') }],
+    });
+    tellPage(c, 'qnkh5/news', {
+      links: [{ text: '名片', href: pageAddress(c, 'qnkh5/card') }],
+    });
+    tellPage(c, 'qnkh5/card', { shareCallBack: null });
+  });
+  const { page, standIn } = client;
+  await waitForFrameText(page, 'bridge', '已连接');
+  expect(await page.getByTestId('web-view-share').count()).toBe(0);
+  await frame(page).locator('#link-0').click();
+  await page.getByTestId('web-view-share').click();
+  await waitForFrameText(page, 'share-called', 'yes');
+  await page.getByTestId('share-sheet').getByText('分享至').waitFor();
+  await page.getByTestId('share-target-1').click();
+  await waitForText(page, '无法打开微信 请检查是否安装了微信');
+  await sheetCount(page, 0);
+  expect(await page.getByTestId('web-view-page').count()).toBe(1);
+  const reported = () => standIn.requests.filter((r) => r.path.endsWith('/api/news_share_stats'));
+  await waitFor(() => reported().length > 0, 'the share report');
+  expect(reported().map((r) => r.path)).toEqual(['/business/kv001/api/news_share_stats']);
+  expect(reported()[0].body).toMatchObject({
+    from_type: '1',
+    key: 'share-qnkh-news',
+    platform_type: 1,
+  });
+  const crm = standIn.state.crm as Record<string, { shareStats?: unknown[] }>;
+  expect(crm.kv001.shareStats).toHaveLength(1);
+
+  // The next page shows the icon but registered nothing: the icon runs nothing there.
+  await frame(page).locator('#link-0').click();
+  await frame(page).locator('#heading').getByText('获客名片').waitFor();
+  await page.getByTestId('web-view-share').click();
+  await page.waitForTimeout(500);
+  expect(await frameText(page, 'share-called')).toBe('no');
+  expect(await page.getByTestId('share-sheet').count()).toBe(0);
+});
+
+it('closes each of two quick sheets by itself, leaving the web view open', async () => {
+  const entries = JSON.stringify([{ platformType: 1, data: { type: 0, title: 't' } }]);
+  const share = JSON.stringify({ method: 'sharePlatformData', data: entries, callBack: '' });
+  client = await openPolicyFromSignIn((c) =>
+    tellPage(c, 'h5/privacyPolicy.html', { posts: [share, share] }),
+  );
+  const { page } = client;
+  await sheetCount(page, 2);
+  // The later sheet lies on top; closing it leaves the earlier one open.
+  await page.getByTestId('share-cancel').last().click();
+  await sheetCount(page, 1);
+  await page.getByTestId('share-cancel').click();
+  await sheetCount(page, 0);
+  expect(await page.getByTestId('web-view-page').count()).toBe(1);
+});
+
+it('shows the title without quotes and walks back through two links before closing', async () => {
+  client = await openPolicyFromSignIn((c) => {
+    tellPage(c, 'h5/privacyPolicy.html', {
+      title: '"隐私" 政策 "2026"',
+      links: [{ text: '文章', href: pageAddress(c, 'qnkh5/public/article') }],
+    });
+    tellPage(c, 'qnkh5/public/article', {
+      links: [{ text: '课程', href: pageAddress(c, 'qnkh5/course-detail') }],
+    });
+  });
+  const { page } = client;
+  await appBarTitle(page, '隐私 政策 2026');
+  await frame(page).locator('#link-0').click();
+  await appBarTitle(page, '文章详情');
+  await frame(page).locator('#link-0').click();
+  await appBarTitle(page, '课程详情');
+
+  await back(page);
+  await appBarTitle(page, '文章详情');
+  await back(page);
+  await appBarTitle(page, '隐私 政策 2026');
+  await back(page);
+  await page.getByTestId('web-view-page').waitFor({ state: 'detached' });
+  await page.getByTestId('login-page').waitFor();
+});

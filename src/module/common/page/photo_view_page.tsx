@@ -1,0 +1,53 @@
+import { ReactNativeZoomableView } from '@openspacelabs/react-native-zoomable-view';
+import { Image } from 'expo-image';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useRouteSettings } from '../../../router/navigator';
+import { BaseScaffold } from '../widget/base_scaffold';
+import { EmptyPage } from '../widget/empty_page';
+import { useWidgetState } from '../widget/use_widget_state';
+import { _PhotoViewPageState } from './photo_view_page_state';
+import { kViewerAddressRefused } from './viewer_address';
+
+const kNoProps = {};
+
+export function PhotoViewPage(): React.ReactElement {
+  const s = useWidgetState(() => new _PhotoViewPageState(kNoProps), kNoProps);
+  s._fetchArguments(useRouteSettings()?.arguments);
+  const address = s.address;
+  return (
+    <BaseScaffold
+      testID="photo-view-page"
+      title={s.title}
+      body={
+        address === null ? (
+          <EmptyPage image="assets/images/icon_not_data.png" message={kViewerAddressRefused} />
+        ) : (
+          <View style={styles.stage}>
+            <ReactNativeZoomableView
+              maxZoom={4}
+              minZoom={1}
+              initialZoom={1}
+              bindToBorders
+              style={styles.stage}
+              animatePin={false}
+            >
+              <Image
+                source={{ uri: address }}
+                style={styles.picture}
+                contentFit="contain"
+                testID="photo-view-image"
+              />
+            </ReactNativeZoomableView>
+          </View>
+        )
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  stage: { flex: 1, backgroundColor: '#000000' },
+  picture: { width: '100%', height: '100%' },
+});

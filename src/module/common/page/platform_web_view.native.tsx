@@ -1,0 +1,118 @@
+import React, { useEffect, useMemo, useRef } from 'react';
+import { StyleSheet } from 'react-native';
+import { WebView, type WebViewMessageEvent } from 'react-native-webview';
+
+import type { PlatformWebViewProps, WebViewController } from './platform_web_view';
+import { isHttpAddress } from './web_address';
+
+// One native channel carries both the page's messages and the results of evaluated scripts.
+interface Envelope {
+  kind: 'message' | 'result';
+  id?: number;
+  text?: string | null;
+}
+
+function channelScript(name: string): string {
+  return `(function () {
+  var post = window.ReactNativeWebView.postMessage.bind(window.ReactNativeWebView);
+  Object.defineProperty(window, ${JSON.stringify(name)}, {
+    value: Object.freeze({ postMessage: function (m) { post(JSON.stringify({ kind: 'message', text: String(m) })); } }),
+  });
+  window.__kelvoResult = function (id, value) {
+    post(JSON.stringify({ kind: 'result', id: id, text: value == null ? null : String(value) }));
+  };
+})();
+true;`;
+}
+
+function evaluationScript(id: number, script: string): string {
+  return `(function () {
+  var value = null;
+  try { value = (0, eval)(${JSON.stringify(script)}); } catch (e) { value = null; }
+  window.__kelvoResult(${id}, value);
+})();
+true;`;
+}
+
+export function PlatformWebView(props: PlatformWebViewProps): React.ReactElement {
+  const view = useRef<WebView>(null);
+  const latest = useRef(props);
+  const page = useRef<{ url: string | null; canGoBack: boolean }>({ url: null, canGoBack: false });
+  const pending = useRef(new Map<number, (text: string | null) => void>());
+  const nextId = useRef(1);
+  useEffect(() => {
+    latest.current = props;
+  });
+
+  const controller = useMemo<WebViewController>(
+    () => ({
+      evaluateJavascript: (script) =>
+        new Promise((resolve) => {
+          const id = nextId.current++;
+          pending.current.set(id, resolve);
+          view.current?.injectJavaScript(evaluationScript(id, script));
+        }),
+      runJavascript: (script) => view.current?.injectJavaScript(`${script};\ntrue;`),
+      currentUrl: async () => page.current.url,
+      canGoBack: async () => page.current.canGoBack,
+      goBack: () => view.current?.goBack(),
+      clearCache: () => view.current?.clearCache?.(true),
+    }),
+    [],
+  );
+
+  useEffect(() => {
+    latest.current.onCreated(controller);
+  }, [controller]);
+
+  const onMessage = (event: WebViewMessageEvent) => {
+    let envelope: Envelope;
+    try {
+      envelope = JSON.parse(event.nativeEvent.data) as Envelope;
+    } catch {
+      return;
+    }
+    if (envelope.kind === 'message' && typeof envelope.text === 'string') {
+      latest.current.onMessage(envelope.text);
+    } else if (envelope.kind === 'result' && typeof envelope.id === 'number') {
+      pending.current.get(envelope.id)?.(envelope.text ?? null);
+      pending.current.delete(envelope.id);
+    }
+  };
+
+  const url = props.url !== null && isHttpAddress(props.url) ? props.url : null;
+  return (
+    <WebView
+      ref={view}
+      style={styles.fill}
+      testID={props.testID}
+      source={url === null ? { html: '' } : { uri: url }}
+      originWhitelist={['http://*', 'https://*']}
+      onShouldStartLoadWithRequest={(request) =>
+        isHttpAddress(request.url) || request.url === 'about:blank'
+      }
+      javaScriptEnabled
+      injectedJavaScriptBeforeContentLoaded={channelScript(props.channelName)}
+      userAgent={props.userAgent}
+      scalesPageToFit
+      setBuiltInZoomControls
+      mediaPlaybackRequiresUserAction
+      allowsBackForwardNavigationGestures={false}
+      webviewDebuggingEnabled={false}
+      onMessage={onMessage}
+      onLoadStart={(event) => {
+        page.current = { url: event.nativeEvent.url, canGoBack: event.nativeEvent.canGoBack };
+        latest.current.onPageStarted(event.nativeEvent.url);
+      }}
+      onNavigationStateChange={(state) => {
+        page.current = { url: state.url, canGoBack: state.canGoBack };
+      }}
+      onLoadProgress={(event) =>
+        latest.current.onProgress(Math.round(event.nativeEvent.progress * 100))
+      }
+      onLoadEnd={(event) => latest.current.onPageFinished(event.nativeEvent.url)}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

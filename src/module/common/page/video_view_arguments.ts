@@ -1,0 +1,7 @@
+// The argument of the "/videoViewPage" route.
+export class VideoViewPageArguments {
+  constructor(
+    readonly url?: string | null,
+    readonly title?: string | null,
+  ) {}
+}

@@ -1,0 +1,99 @@
+import { EnvUtil } from '../../../config/env';
+import { setLoginKey } from '../../../util/define';
+import { PackageInfoUtils } from '../../../util/package_info_utils';
+import { InMemoryStandIn } from '../../../../e2e/stand_in/in_memory_stand_in';
+import { platformInstaller as androidInstaller } from './app_installer.android';
+import type { AppInstaller } from './app_installer_types';
+import { setAppInstallerForTests } from './installer';
+import { UpdaterAppApageState } from './updater_app_page_state';
+
+const kUpgradePath = '/account/api/v1/system/upgrade';
+
+let standIn: InMemoryStandIn;
+
+beforeAll(() => EnvUtil().init());
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  setLoginKey('tk-7d1c9a4e5b2f4c08a3e6');
+  standIn = new InMemoryStandIn();
+  standIn.install();
+});
+
+afterEach(() => {
+  setAppInstallerForTests(null);
+  jest.restoreAllMocks();
+});
+
+const data = (fields: object) => ({
+  content: '说明',
+  downloadUrl: 'https://x.invalid/a.apk',
+  ...fields,
+});
+
+async function checked(answer: unknown, installer?: AppInstaller): Promise<UpdaterAppApageState> {
+  if (installer) setAppInstallerForTests(installer);
+  standIn.once(kUpgradePath, { json: answer });
+  const state = new UpdaterAppApageState({});
+  await state._getNewVersionAPP();
+  return state;
+}
+
+describe('the update answer', () => {
+  it.each([
+    ['type 0', false, false, { code: 0, data: data({ type: 0 }) }],
+    ['type 1', true, true, { code: 0, data: data({ type: 1 }) }],
+    ['type 2', true, false, { code: 0, data: data({ type: 2 }) }],
+    ['no type', true, false, { code: 0, data: data({}) }],
+    ['no data', false, false, { code: 0, msg: 'success' }],
+    [
+      'an error envelope with data',
+      false,
+      false,
+      { code: 10500, msg: '系统繁忙', data: data({ type: 1 }) },
+    ],
+    ['an error envelope without code', false, false, { msg: '?', data: data({ type: 2 }) }],
+    ['an unreadable answer', false, false, { code: '0', data: data({ type: 1 }) }],
+  ])('with %s opens the dialog: %s', async (_what, opens, forced, answer) => {
+    const state = await checked(answer);
+    expect(state.dialogVisible).toBe(opens);
+    if (opens) expect(state.forced).toBe(forced);
+  });
+
+  it('opens nothing on Android when the answer names no package to download', async () => {
+    const state = await checked(
+      { code: 0, data: data({ type: 1, downloadUrl: '' }) },
+      androidInstaller,
+    );
+    expect(state.dialogVisible).toBe(false);
+  });
+
+  it('sends the installed version and the client type', async () => {
+    await checked({ code: 0, data: data({ type: 0 }) });
+    expect(
+      standIn.sentTo(kUpgradePath).map((r) => (r as unknown as { query: object }).query),
+    ).toEqual([{ appVersion: PackageInfoUtils.getVersionString(), clientType: '1' }]);
+  });
+
+  it('closes only an optional dialog from the barrier', async () => {
+    const forced = await checked({ code: 0, data: data({ type: 1 }) });
+    forced.onBarrierTap();
+    expect(forced.dialogVisible).toBe(true);
+    const optional = await checked({ code: 0, data: data({ type: 2 }) });
+    optional.onBarrierTap();
+    expect(optional.dialogVisible).toBe(false);
+  });
+});
+
+describe('the Android package address', () => {
+  it.each([
+    [null, false],
+    ['', false],
+    ['https://downloads.example.invalid/kvo_app.apk', true],
+    ['http://downloads.example.invalid/kvo_app.apk', false],
+    ['http://127.0.0.1:18080/account/files/kvo_app.apk', true],
+    ['file:///sdcard/kvo_app.apk', false],
+  ])('%s may be downloaded: %s', (url, allowed) => {
+    expect(androidInstaller.offersInstall(url)).toBe(allowed);
+  });
+});

@@ -1,0 +1,37 @@
+import { useVideoPlayer } from 'expo-video';
+import React, { useEffect, useMemo, useReducer } from 'react';
+import { View } from 'react-native';
+
+import { VideoPlayerController } from './video_player_controller';
+import { VideoPlayerWidget } from './video_player_widget';
+
+export interface NetworkVideoPlayerWidgetProps {
+  url: string;
+}
+
+// Owns the one player of the viewer: looping, playing once it can, released on close.
+export function NetworkVideoPlayerWidget(props: NetworkVideoPlayerWidgetProps): React.ReactElement {
+  const player = useVideoPlayer(props.url, (created) => {
+    created.loop = true;
+  });
+  const _playerController = useMemo(() => new VideoPlayerController(player), [player]);
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+
+  useEffect(() => {
+    let open = true;
+    _playerController.addListener(rebuild);
+    void _playerController.initialize().then(() => {
+      if (open) _playerController.play();
+    });
+    return () => {
+      open = false;
+      _playerController.dispose();
+    };
+  }, [_playerController]);
+
+  return (
+    <View testID="network-video-player">
+      <VideoPlayerWidget controller={_playerController} />
+    </View>
+  );
+}

@@ -1,0 +1,86 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { assetImage } from '../../../config/asset_images';
+import { kColor } from '../../../config/color';
+import { kScale } from '../../../util/define';
+import type { ContractPageSortModel } from '../page/contract_page_state';
+
+export interface ContractSortPopupWindowProps {
+  isShow: boolean;
+  items: readonly ContractPageSortModel[];
+  onDismiss: () => void;
+  onSelected: (item: ContractPageSortModel) => void;
+}
+
+export function ContractSortPopupWindow(
+  props: ContractSortPopupWindowProps,
+): React.ReactElement | null {
+  if (!props.isShow) return null;
+  return (
+    <View style={styles.cover} testID="contract-sort-popup">
+      <Pressable
+        style={styles.dim}
+        onPress={props.onDismiss}
+        accessibilityLabel="Close"
+        testID="contract-sort-dim"
+      />
+      <View style={styles.panel}>
+        {props.items.map((item, index) => (
+          <View key={item.title}>
+            {index > 0 ? <View style={styles.divider} /> : null}
+            {_buildListTile(item, index, props.onSelected)}
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+function _buildListTile(
+  item: ContractPageSortModel,
+  index: number,
+  onSelected: (item: ContractPageSortModel) => void,
+): React.ReactElement {
+  const size = kScale(16);
+  return (
+    <Pressable
+      onPress={() => onSelected(item)}
+      style={styles.row}
+      accessibilityRole="button"
+      accessibilityState={{ selected: item.isSelected }}
+      testID={`contract-sort-item-${index}`}
+    >
+      <Text style={styles.title}>{item.title}</Text>
+      {item.isSelected ? (
+        <Image
+          source={assetImage('assets/images/icon_team_selected.png')}
+          style={{ width: size, height: size }}
+          testID={`contract-sort-item-${index}-selected`}
+        />
+      ) : (
+        <View style={{ width: size, height: size }} />
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  cover: { ...StyleSheet.absoluteFill, top: 2 },
+  dim: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  panel: {
+    backgroundColor: '#FFFFFF',
+    borderBottomLeftRadius: kScale(8),
+    borderBottomRightRadius: kScale(8),
+    overflow: 'hidden',
+  },
+  row: {
+    height: kScale(44),
+    paddingHorizontal: kScale(16),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  title: { color: kColor.tabColor, fontSize: kScale(14) },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: kColor.dividerColor },
+});

@@ -1,0 +1,52 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { toRgba } from '../../../other/color';
+import { kScale } from '../../../util/define';
+import { CommonItemRightArrowWidget } from '../../common/widget/common_item_right_arrow_widget';
+import { ClientEditUtil, kHintColor, kRequiredColor } from '../util/client_edit_form_util';
+
+export function RequireStar(props: { isRequired: boolean }): React.ReactElement | null {
+  if (!props.isRequired) return null;
+  return <Text style={{ color: toRgba(kRequiredColor), fontSize: kScale(15) }}>*</Text>;
+}
+
+export function RowError(props: { text: string | null | undefined; testID: string }) {
+  if (!props.text) return null;
+  return (
+    <Text
+      style={{ color: toRgba(kRequiredColor), fontSize: kScale(12), marginTop: kScale(4) }}
+      testID={props.testID}
+    >
+      {props.text}
+    </Text>
+  );
+}
+
+export function RowTitle(props: { text: string }): React.ReactElement {
+  return <Text style={{ fontSize: kScale(14), color: '#222222' }}>{props.text}</Text>;
+}
+
+export function RightArrow(props: { field: string | null; formType: string | null }) {
+  if (ClientEditUtil.offstageRightArrow(props.field, props.formType)) return null;
+  return (
+    <View style={{ marginLeft: kScale(5) }}>
+      <CommonItemRightArrowWidget />
+    </View>
+  );
+}
+
+export function buildTextStyle(isHint: boolean) {
+  return { fontSize: kScale(14), color: isHint ? toRgba(kHintColor) : '#222222' };
+}
+
+export const rowStyles = StyleSheet.create({
+  row: { backgroundColor: '#FFFFFF' },
+  top: { flexDirection: 'row', alignItems: 'center', maxHeight: 25 },
+  label: { flexDirection: 'row', alignItems: 'center' },
+  value: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+});
+
+export function rowPadding() {
+  return { padding: kScale(15) };
+}

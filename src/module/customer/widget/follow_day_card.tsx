@@ -1,0 +1,119 @@
+import React from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { assetImage } from '../../../config/asset_images';
+import { kColor } from '../../../config/color';
+import { formatDate } from '../../common/utils/date_pattern';
+import type { FollowData, FollowListElement } from '../model/follows_model';
+
+const orDash = (text: string | null) => (text ? text : '--');
+
+function Dashes(props: { count: number }): React.ReactElement {
+  return (
+    <View style={styles.dashes}>
+      {Array.from({ length: props.count }, (_, i) => (
+        <View key={i} style={[styles.dash, { backgroundColor: kColor.lineVerticalColor }]} />
+      ))}
+    </View>
+  );
+}
+
+function Dot(): React.ReactElement {
+  return <Image source={assetImage('assets/images/icon_circle.png')} style={styles.dot} />;
+}
+
+function FollowEntry(props: { record: FollowListElement; last: boolean; testID: string }) {
+  const r = props.record;
+  return (
+    <View testID={props.testID}>
+      <View style={styles.line}>
+        <Text style={styles.time}>{r.updateTime ? formatDate(r.updateTime, 'HH:mm') : ''}</Text>
+        <Text style={[styles.text, styles.bold]} testID={`${props.testID}-category`}>
+          {orDash(r.category)}
+        </Text>
+      </View>
+      <View style={styles.line}>
+        <View style={styles.rail}>
+          <Dot />
+        </View>
+        <Text style={styles.text} testID={`${props.testID}-content`}>
+          {orDash(r.content)}
+        </Text>
+      </View>
+      <View style={styles.line}>
+        <View style={styles.rail}>
+          <Dot />
+        </View>
+        <Text style={[styles.text, styles.bold]} testID={`${props.testID}-by`}>
+          {`由【${orDash(r.activityTypeName)}】跟进`}
+        </Text>
+      </View>
+      {r.nextTime && (
+        <View style={styles.line}>
+          <View style={styles.rail}>
+            <Dashes count={3} />
+          </View>
+          <Text style={styles.text} testID={`${props.testID}-next`}>
+            {`下次跟进时间 : ${formatDate(r.nextTime, 'yyyy-MM-dd')}`}
+          </Text>
+        </View>
+      )}
+      {!props.last && (
+        <View style={styles.rail}>
+          <Dashes count={3} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+// One page of follow-ups: the day's header and its records on a timeline.
+export function FollowDayCard(props: { page: FollowData; index: number }): React.ReactElement {
+  const testID = `follow-day-${props.index}`;
+  return (
+    <View style={styles.card} testID={testID}>
+      <View style={styles.header}>
+        <Image source={assetImage('assets/images/icon_client_fllow.png')} style={styles.icon} />
+        <Text style={styles.date} testID={`${testID}-date`}>
+          {props.page.time ? formatDate(props.page.time, 'MM月dd日') : ''}
+        </Text>
+      </View>
+      <View style={{ height: 1, backgroundColor: kColor.dividerColor1 }} />
+      {props.page.list.map((record, i) => (
+        <FollowEntry
+          key={i}
+          record={record}
+          last={i === props.page.list.length - 1}
+          testID={`${testID}-entry-${i}`}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 7,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#E0E0E0',
+    marginLeft: 14,
+    marginRight: 13,
+    marginBottom: 10,
+    shadowColor: '#000000',
+    shadowOpacity: 0.06,
+    shadowRadius: 4,
+    paddingBottom: 10,
+  },
+  header: { flexDirection: 'row', alignItems: 'center', padding: 12 },
+  icon: { width: 18, height: 18, marginRight: 8 },
+  date: { fontSize: 16, fontWeight: '700', color: '#222222' },
+  line: { flexDirection: 'row', alignItems: 'center', paddingRight: 12, minHeight: 22 },
+  time: { width: '16.6%', textAlign: 'center', fontSize: 14, color: '#555555' },
+  rail: { width: '16.6%', alignItems: 'center' },
+  text: { flex: 1, fontSize: 14, color: '#222222', paddingVertical: 2 },
+  bold: { fontWeight: '700' },
+  dashes: { alignItems: 'center', paddingVertical: 2 },
+  dash: { width: 1.5, height: 3, marginVertical: 1 },
+  dot: { width: 8, height: 8 },
+});

@@ -1,0 +1,1 @@
+export { OptionSheetProvider as OptionSheetScope } from './option_sheet_provider';

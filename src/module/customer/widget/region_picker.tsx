@@ -1,0 +1,124 @@
+import React, { useEffect, useState } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { kBrandColor } from '../../../config/color';
+import { toRgba } from '../../../other/color';
+import { indexesOf, loadRegions, type Region } from './region_data';
+
+export interface RegionPickerProps {
+  // The code the picker opens at; the start when none or unknown.
+  code: string | null;
+  onConfirm: (picked: [Region, Region, Region]) => void;
+  onCancel: () => void;
+}
+
+function Column(props: {
+  items: Region[];
+  selected: number;
+  onSelect: (index: number) => void;
+  testID: string;
+}): React.ReactElement {
+  return (
+    <ScrollView style={styles.column} testID={props.testID}>
+      {props.items.map((item, i) => (
+        <Pressable
+          key={item.code}
+          onPress={() => props.onSelect(i)}
+          style={styles.cell}
+          testID={`${props.testID}-${item.code}`}
+        >
+          <Text style={[styles.cellText, i === props.selected && styles.selected]}>
+            {item.name}
+          </Text>
+        </Pressable>
+      ))}
+    </ScrollView>
+  );
+}
+
+// Province, city and district side by side; a tap in a column picks its entry and starts the
+// columns to its right again at their first entry.
+export function RegionPicker(props: RegionPickerProps): React.ReactElement {
+  const [regions, setRegions] = useState<Region[] | null>(null);
+  const [at, setAt] = useState<[number, number, number]>([0, 0, 0]);
+  const [failed, setFailed] = useState(false);
+  useEffect(() => {
+    let live = true;
+    loadRegions().then(
+      (loaded) => {
+        if (!live) return;
+        setRegions(loaded);
+        setAt(indexesOf(loaded, props.code));
+      },
+      () => live && setFailed(true),
+    );
+    return () => {
+      live = false;
+    };
+    // Opened at the code it was given; later changes of it do not move the picker.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const provinces = regions ?? [];
+  const cities = provinces[at[0]]?.children ?? [];
+  const districts = cities[at[1]]?.children ?? [];
+  const province = provinces[at[0]];
+  const city = cities[at[1]];
+  // A city without districts (a few have none) stands for its own district.
+  const district = districts[at[2]] ?? city;
+  const confirm = () => {
+    if (province && city && district) props.onConfirm([province, city, district]);
+  };
+  return (
+    <Modal transparent animationType="slide" onRequestClose={props.onCancel}>
+      <Pressable style={styles.mask} onPress={props.onCancel} testID="region-picker-mask" />
+      <View style={styles.sheet} testID="region-picker">
+        <View style={styles.bar}>
+          <Pressable onPress={props.onCancel} testID="region-picker-cancel">
+            <Text style={styles.cancel}>取消</Text>
+          </Pressable>
+          <Pressable onPress={confirm} testID="region-picker-confirm">
+            <Text style={styles.confirm}>确定</Text>
+          </Pressable>
+        </View>
+        {failed ? (
+          <Text style={styles.failed}>地区数据加载失败</Text>
+        ) : (
+          <View style={styles.columns}>
+            <Column
+              items={provinces}
+              selected={at[0]}
+              onSelect={(i) => setAt([i, 0, 0])}
+              testID="region-province"
+            />
+            <Column
+              items={cities}
+              selected={at[1]}
+              onSelect={(i) => setAt([at[0], i, 0])}
+              testID="region-city"
+            />
+            <Column
+              items={districts}
+              selected={at[2]}
+              onSelect={(i) => setAt([at[0], at[1], i])}
+              testID="region-district"
+            />
+          </View>
+        )}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  mask: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
+  sheet: { backgroundColor: '#FFFFFF', height: 300 },
+  bar: { flexDirection: 'row', justifyContent: 'space-between', padding: 15 },
+  cancel: { fontSize: 15, color: '#888888' },
+  confirm: { fontSize: 15, color: toRgba(kBrandColor) },
+  columns: { flex: 1, flexDirection: 'row' },
+  column: { flex: 1 },
+  cell: { height: 36, justifyContent: 'center', alignItems: 'center' },
+  cellText: { fontSize: 14, color: '#555555' },
+  selected: { color: toRgba(kBrandColor), fontWeight: '700' },
+  failed: { textAlign: 'center', marginTop: 40, color: '#888888' },
+});

@@ -1,0 +1,24 @@
+import React from 'react';
+import { View } from 'react-native';
+
+import { EmptyPage } from '../../common/widget/empty_page';
+import { useWidgetState } from '../../common/widget/use_widget_state';
+import { ItemNewWidget } from './item_new_widget';
+import { _QMRNewsWidgetState } from './qmr_news_widget_state';
+
+const kNoProps = {};
+
+// The rows do not scroll by themselves: the host scrolls them with the rest of its column.
+export function QMRNewsWidget(): React.ReactElement {
+  const s = useWidgetState(() => new _QMRNewsWidgetState(kNoProps), kNoProps);
+  if (!s.isShowList) {
+    return <EmptyPage image="assets/images/icon_not_data.png" message={s.message} />;
+  }
+  return (
+    <View testID="news-list">
+      {s.list.map((item, index) => (
+        <ItemNewWidget key={`${index}-${item.id ?? ''}`} data={item} index={index} />
+      ))}
+    </View>
+  );
+}

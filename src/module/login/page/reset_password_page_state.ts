@@ -1,0 +1,118 @@
+import { CommonToast } from '../../../other/toast';
+import { Navigator } from '../../../router/navigator';
+import { popToHome } from '../../../router/pop_to_home';
+import { kSuccessCode } from '../../../util/define';
+import { errorMessage } from '../../../util/log';
+import type { BaseModel } from '../../common/model/base_model';
+import { FormKey } from '../../common/widget/form';
+import { State } from '../../common/widget/widget_state';
+import { ResetPasswordPageModel } from '../model/reset_password_page_model';
+import type { UserResponse } from '../model/user_response';
+import { LoginService, LoginTypes } from '../service/login_service';
+import { completeSignIn } from './sign_in_steps';
+
+export const kStaleCheckCode = 100009;
+export const kStaleCheckMessage = '验证码校验失败,即将返回,请再次校验验证码';
+export const kMissingArgumentMessage = '请重新验证手机号';
+
+export interface ResetPasswordPageProps {
+  argument: unknown;
+}
+
+export class _ResetPasswordPageState extends State<ResetPasswordPageProps> {
+  submitEnabled = false;
+  newPassword = '';
+  repeatPassword = '';
+  loading = false;
+  readonly formKey = new FormKey();
+
+  get argument(): ResetPasswordPageModel | null {
+    const argument = this.props.argument;
+    return argument instanceof ResetPasswordPageModel ? argument : null;
+  }
+
+  onFormChanged(newPassword: string, repeatPassword: string): void {
+    this.setState(() => {
+      this.newPassword = newPassword;
+      this.repeatPassword = repeatPassword;
+      this.submitEnabled = newPassword.length > 0 && repeatPassword.length > 0;
+    });
+  }
+
+  onSubmit(): void {
+    if (this.loading || !this.submitEnabled) return;
+    if (!this.formKey.validate()) return;
+    void this._resetPassword();
+  }
+
+  async _resetPassword(): Promise<void> {
+    const argument = this.argument;
+    // Only the recovery screen opens this one, always with its argument; without it there is no
+    // phone number or token to reset with.
+    if (argument === null) {
+      CommonToast.show(kMissingArgumentMessage);
+      Navigator.pop();
+      return;
+    }
+    this.setLoading(true);
+    let response: BaseModel;
+    try {
+      response = await LoginService.resetPassword(
+        argument.phone,
+        this.newPassword,
+        this.repeatPassword,
+        argument.token,
+      );
+    } catch (e) {
+      this.setLoading(false);
+      CommonToast.show(errorMessage(e));
+      return;
+    }
+    this.setLoading(false);
+    if (response.code === kSuccessCode) {
+      void this._login(argument.phone, this.newPassword);
+      CommonToast.show(response.msg);
+      return;
+    }
+    if (response.code === kStaleCheckCode) {
+      Navigator.pop();
+      CommonToast.show(kStaleCheckMessage);
+      return;
+    }
+    CommonToast.show(response.msg);
+  }
+
+  async _login(phone: string, password: string): Promise<void> {
+    this.setLoading(true);
+    let response: UserResponse;
+    try {
+      response = await LoginService.login(phone, password, LoginTypes.password, { verifiCode: '' });
+    } catch (e) {
+      this.fail(errorMessage(e));
+      return;
+    }
+    if (response.code !== kSuccessCode) {
+      this.fail(response.msg);
+      return;
+    }
+    // The tab shell is the home below every pushed screen: emptying the stack leaves it alone.
+    const outcome = await completeSignIn(response.data, popToHome);
+    if (!outcome.signedIn) {
+      this.fail(outcome.message);
+      return;
+    }
+    this.setLoading(false);
+    CommonToast.showToastAndCloseKeyBoard('登录成功');
+  }
+
+  private fail(message: string | null): void {
+    this.setLoading(false);
+    CommonToast.showToastAndCloseKeyBoard(message);
+  }
+
+  private setLoading(loading: boolean): void {
+    this.setState(() => {
+      this.loading = loading;
+    });
+  }
+}

@@ -1,0 +1,148 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { kConfig } from '../../../../config/config';
+import { EnvUtil } from '../../../../config/env';
+import * as toastLibrary from '../../../../other/toast_library';
+import { setLoginKey } from '../../../../util/define';
+import { resetStorageUtilForTests, StorageUtil } from '../../../../util/storage';
+import { resetUserManagerForTests, UserManager } from '../../../../util/user_manager';
+import { eventBus, type EventSubscription } from '../../../common/event/event_fn';
+import { User, UserCompanyInfoModel } from '../../../login/model/user';
+import { held, InMemoryStandIn } from '../../../../../e2e/stand_in/in_memory_stand_in';
+import { _TeamPage } from './team_page_state';
+
+const kSwitchPath = '/account/api/v1/company/switch';
+const kToken = 'tk-7d1c9a4e5b2f4c08a3e6';
+
+let standIn: InMemoryStandIn;
+let toasts: string[];
+let heard: string[];
+let subscription: EventSubscription | null = null;
+
+beforeAll(() => EnvUtil().init());
+
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  toasts = [];
+  jest.spyOn(toastLibrary, 'showToast').mockImplementation((options) => {
+    toasts.push(String(options.text1));
+  });
+  await AsyncStorage.clear();
+  await resetUserManagerForTests().init();
+  await resetStorageUtilForTests().init();
+  await StorageUtil().setJson('kv001');
+  kConfig.companyCode = 'kv001';
+  setLoginKey(kToken);
+  await UserManager().saveUser(
+    new User({
+      userId: 1001,
+      name: '张三',
+      authKey: kToken,
+      companyInfo: new UserCompanyInfoModel({
+        companyId: 11,
+        companyName: '凯沃财富',
+        companyCode: 'kv001',
+        isSelected: 1,
+      }),
+    }),
+  );
+  standIn = new InMemoryStandIn();
+  standIn.install();
+  heard = [];
+  subscription = eventBus.on((event) => {
+    if (event.name === 'switchTeam') heard.push(String(kConfig.companyCode));
+  });
+});
+
+afterEach(() => {
+  subscription?.cancel();
+  jest.restoreAllMocks();
+});
+
+async function loadedTeamPage(): Promise<_TeamPage> {
+  const state = new _TeamPage({});
+  await state._requestTeamList();
+  return state;
+}
+
+const marks = (state: _TeamPage) => state.infos.map((i) => i.isSelected);
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('the company switch', () => {
+  it('commits the chosen company everywhere, then tells the listeners', async () => {
+    const state = await loadedTeamPage();
+    await state.switchTeam(12, 'kv002', 1);
+    await flush();
+
+    expect(marks(state)).toEqual([0, 1, 0]);
+    expect(kConfig.companyCode).toBe('kv002');
+    expect(await AsyncStorage.getItem('companyCode')).toBe('"kv002"');
+    expect(UserManager().user?.companyInfo?.companyCode).toBe('kv002');
+    expect(UserManager().user?.authKey).toBe(kToken);
+    expect(heard).toEqual(['kv002']);
+    expect(toasts).toContain('企业切换成功');
+  });
+
+  it('sends one request for two quick taps', async () => {
+    const state = await loadedTeamPage();
+    const gate = held();
+    standIn.once(kSwitchPath, { hold: gate.hold });
+    const first = state.switchTeam(12, 'kv002', 1);
+    state.onRowTap(2);
+    gate.release();
+    await first;
+    expect(standIn.sentTo(kSwitchPath).map((r) => r.body)).toEqual([{ companyId: 12 }]);
+  });
+
+  it.each([
+    [
+      'refused',
+      () => standIn.once(kSwitchPath, { json: { code: 10020, msg: '企业不存在或已停用' } }),
+      '企业不存在或已停用',
+    ],
+    [
+      'not kept in storage',
+      () => {
+        jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+      },
+      '企业切换未能保存,请重试',
+    ],
+  ])('keeps the old company everywhere when the switch is %s', async (_what, fault, message) => {
+    const state = await loadedTeamPage();
+    fault();
+    await state.switchTeam(12, 'kv002', 1);
+    await flush();
+
+    expect(marks(state)).toEqual([1, 0, 0]);
+    expect(kConfig.companyCode).toBe('kv001');
+    expect(await AsyncStorage.getItem('companyCode')).toBe('"kv001"');
+    expect(UserManager().user?.companyInfo?.companyCode).toBe('kv001');
+    expect(
+      JSON.parse((await AsyncStorage.getItem('com.qn.saas.save.user')) ?? '{}').companyInfo
+        .companyCode,
+    ).toBe('kv001');
+    expect(heard).toEqual([]);
+    expect(toasts).toContain(message);
+  });
+
+  it('leaves one mark when the answer had marked several, and ignores a tap on the current one', async () => {
+    standIn.once('/account/api/v1/company/list', {
+      json: {
+        code: 0,
+        msg: 'success',
+        data: {
+          infos: [
+            { companyId: 11, companyName: 'A', companyCode: 'kv001', isSelected: 1 },
+            { companyId: 12, companyName: 'B', companyCode: 'kv002', isSelected: 1 },
+            { companyId: 14, companyName: 'C', companyCode: 'kv003', isSelected: 0 },
+          ],
+        },
+      },
+    });
+    const state = await loadedTeamPage();
+    state.onRowTap(0);
+    expect(standIn.sentTo(kSwitchPath)).toEqual([]);
+    await state.switchTeam(14, 'kv003', 2);
+    expect(marks(state)).toEqual([0, 0, 1]);
+  });
+});

@@ -1,0 +1,70 @@
+import { render, screen, waitFor } from '@testing-library/react-native';
+
+import { EnvUtil } from '../../../../config/env';
+import { setLoginKey } from '../../../../util/define';
+import { InMemoryStandIn } from '../../../../../e2e/stand_in/in_memory_stand_in';
+import { UserInfoPage } from './user_info_page';
+
+const kPath = '/account/api/v1/account/userinfo';
+
+let standIn: InMemoryStandIn;
+
+beforeAll(() => EnvUtil().init());
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  setLoginKey('tk-7d1c9a4e5b2f4c08a3e6');
+  standIn = new InMemoryStandIn();
+  standIn.install();
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+const answer = (fieldInfos: object[]) => ({
+  json: { code: 0, msg: 'success', data: { infos: [{ fieldInfos }] } },
+});
+
+describe('the personal information', () => {
+  it('shows each row by its form type, an "edit" row read-only with its hint only', async () => {
+    standIn.once(
+      kPath,
+      answer([
+        { key: '头像', value: '', formType: 'img' },
+        { key: '姓名', value: '张三', formType: 'text' },
+        { key: '简介', value: '已有内容', formType: 'edit', hintText: '请输入简介' },
+        { key: '备注', value: '其它', formType: 'other' },
+        { value: '无标签' },
+      ]),
+    );
+    render(<UserInfoPage />);
+    await screen.findByText('张三');
+    const edit = screen.getByTestId('user-info-row-0-2-value');
+    expect(edit.props.editable).toBe(false);
+    expect(edit.props.value).toBe('');
+    expect(edit.props.placeholder).toBe('请输入简介');
+    expect(screen.queryByText('已有内容')).toBeNull();
+    expect(screen.getByText('其它')).toBeTruthy();
+    expect(screen.getByText('无标签')).toBeTruthy();
+    expect(screen.getByTestId('user-info-row-0-0-value')).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'a refusal',
+      { json: { code: 10401, msg: '登录已失效，请重新登录', data: null } },
+      '登录已失效，请重新登录',
+    ],
+    ['an answer without data', { json: { code: 0, msg: '暂无资料' } }, '暂无资料'],
+    [
+      'a group without rows',
+      { json: { code: 0, msg: 'ok', data: { infos: [{}] } } },
+      '服务器返回的数据无法识别',
+    ],
+  ])('shows the placeholder with the reason after %s', async (_what, override, message) => {
+    standIn.once(kPath, override);
+    render(<UserInfoPage />);
+    await waitFor(() =>
+      expect(screen.getByTestId('empty-page-message')).toHaveTextContent(message),
+    );
+  });
+});

@@ -1,0 +1,176 @@
+import { waitFor } from '@testing-library/react-native';
+
+import { kConfig } from '../../../config/config';
+import { EnvUtil } from '../../../config/env';
+import { CommonToast } from '../../../other/toast';
+import { setLoginKey } from '../../../util/define';
+import { EventFn, eventBus } from '../../common/event/event_fn';
+import { held, InMemoryStandIn, type Override } from '../../../../e2e/stand_in/in_memory_stand_in';
+import { ProductSearchListState } from './product_search_list_state';
+
+const kListPath = '/crm/kv001/crm/product/index';
+const kToken = 'tk-7d1c9a4e5b2f4c08a3e6';
+const kOnSale = {
+  condition: 'is',
+  value: ['上架'],
+  form_type: 'select',
+  name: '产品状态',
+  type: 'status',
+};
+const nameFilter = (keyword: string) => ({
+  condition: 'contains',
+  value: [keyword],
+  form_type: 'text',
+  name: '产品名称',
+  type: 'name',
+});
+
+const standIn = new InMemoryStandIn();
+let states: ProductSearchListState[] = [];
+let toasts: string[] = [];
+let mark = 0;
+
+beforeAll(() => EnvUtil().init());
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(CommonToast, 'show').mockImplementation((message) => {
+    if (message != null) toasts.push(message);
+    return true;
+  });
+  standIn.install();
+  setLoginKey(kToken);
+  kConfig.companyCode = 'kv001';
+  toasts = [];
+  mark = standIn.sent.length;
+});
+
+afterEach(() => {
+  for (const s of states) s.dispose();
+  states = [];
+  jest.restoreAllMocks();
+});
+
+function listRequests(): Record<string, unknown>[] {
+  return standIn.sent
+    .slice(mark)
+    .filter((r) => r.path === kListPath)
+    .map((r) => r.body as Record<string, unknown>);
+}
+
+function start(): ProductSearchListState {
+  const state = new ProductSearchListState({});
+  state.attach(() => undefined);
+  state.initState();
+  states.push(state);
+  return state;
+}
+
+async function answered(count: number): Promise<void> {
+  await waitFor(() => expect(listRequests()).toHaveLength(count));
+  await new Promise((r) => setTimeout(r, 30));
+}
+
+function pullUp(state: ProductSearchListState): void {
+  state.refreshController.startLoading();
+  state.onLoading();
+}
+
+it('lists the first 20 products on sale before anything is typed', async () => {
+  const state = start();
+  await answered(1);
+  expect(listRequests()).toEqual([{ page: 1, limit: 20, name: nameFilter(''), status: kOnSale }]);
+  expect(state.products).toHaveLength(20);
+  expect(state.showEmpty).toBe(false);
+});
+
+it('typing after a load-more asks for page 1 of the new keyword and replaces the rows', async () => {
+  const state = start();
+  await answered(1);
+  pullUp(state);
+  await answered(2);
+  expect(state.products).toHaveLength(40);
+  eventBus.fire(new EventFn('productSearch', '稳健'));
+  await answered(3);
+  expect(listRequests()[2]).toMatchObject({ page: 1, name: nameFilter('稳健') });
+  expect(state.products.length).toBeGreaterThan(0);
+  expect(state.products.every((p) => p.name?.includes('稳健'))).toBe(true);
+});
+
+it('a late answer for "稳" does not replace the results for "稳健"', async () => {
+  const state = start();
+  await answered(1);
+  const { hold, release } = held();
+  standIn.once(kListPath, { hold });
+  eventBus.fire(new EventFn('productSearch', '稳'));
+  eventBus.fire(new EventFn('productSearch', '稳健'));
+  await answered(3);
+  const newer = state.products.map((p) => p.productId);
+  release();
+  await new Promise((r) => setTimeout(r, 50));
+  expect(state.products.map((p) => p.productId)).toEqual(newer);
+  expect(state.keyword).toBe('稳健');
+});
+
+it('a keyword without matches shows "暂无数据"', async () => {
+  const state = start();
+  await answered(1);
+  eventBus.fire(new EventFn('productSearch', '不存在的产品'));
+  await answered(2);
+  expect(state.showEmpty).toBe(true);
+  expect(state.emptyMessage).toBe('');
+});
+
+it.each([
+  ['a cut connection', { drop: true }],
+  ['a refusal', { json: { code: 400, data: null, error: '服务繁忙' } }],
+  ['an unreadable answer', { json: { code: 200, data: { list: [{ product_id: {} }] } } }],
+] as [string, Override][])(
+  'a page 2 lost to %s keeps page 1, toasts, and is asked for again',
+  async (_name, override) => {
+    const state = start();
+    await answered(1);
+    const shown = state.products.map((p) => p.productId);
+    standIn.once(kListPath, override);
+    pullUp(state);
+    await answered(2);
+    expect(state.products.map((p) => p.productId)).toEqual(shown);
+    expect(state.showEmpty).toBe(false);
+    expect(state.page).toBe(1);
+    expect(toasts).toHaveLength(1);
+    await waitFor(() => expect(state.refreshController.footerStatus).toBe('failed'));
+    pullUp(state);
+    await answered(3);
+    expect(listRequests().map((b) => b.page)).toEqual([1, 2, 2]);
+    expect(state.products).toHaveLength(40);
+  },
+);
+
+it.each([
+  ['a cut connection', { drop: true }, true],
+  ['a refusal', { json: { code: 400, data: null, error: '服务繁忙' } }, false],
+] as [string, Override, boolean][])(
+  'a first page lost to %s shows the placeholder',
+  async (_name, override, toasted) => {
+    standIn.once(kListPath, override);
+    const state = start();
+    await answered(1);
+    expect(state.showEmpty).toBe(true);
+    expect(state.emptyMessage).not.toBe('');
+    expect(toasts).toEqual(toasted ? [state.emptyMessage] : []);
+  },
+);
+
+it('a pull-up while a keyword load runs sends nothing', async () => {
+  const state = start();
+  await answered(1);
+  const { hold, release } = held();
+  standIn.once(kListPath, { hold });
+  eventBus.fire(new EventFn('productSearch', '鑫享'));
+  await waitFor(() => expect(listRequests()).toHaveLength(2));
+  pullUp(state);
+  await waitFor(() => expect(state.refreshController.footerStatus).toBe('idle'));
+  release();
+  await answered(2);
+  expect(state.products.every((p) => p.name?.includes('鑫享'))).toBe(true);
+});

@@ -1,0 +1,96 @@
+import { JsonReadError, type JsonObject } from './json_read';
+
+// Readers for servers that send numbers as texts and texts as numbers. The "Loose" readers serve
+// fields a screen shows: they take the obvious equivalent and throw on anything else. The
+// "Lenient" readers serve fields no screen reads: a value they cannot use reads as null.
+
+const integerText = /^\s*-?\d+\s*$/;
+
+function present(json: JsonObject, key: string): unknown {
+  const value = json[key];
+  return value === undefined ? null : value;
+}
+
+export function readIntLoose(json: JsonObject, key: string): number | null {
+  const value = present(json, key);
+  if (value === null) return null;
+  if (typeof value === 'number' && Number.isInteger(value)) return value;
+  if (typeof value === 'string') {
+    if (value.trim() === '') return null;
+    if (integerText.test(value)) return Number(value);
+  }
+  throw new JsonReadError(`"${key}" must be an integer`);
+}
+
+export function readTextLoose(json: JsonObject, key: string): string | null {
+  const value = present(json, key);
+  if (value === null) return null;
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  if (typeof value === 'boolean') return String(value);
+  throw new JsonReadError(`"${key}" must be a text`);
+}
+
+export function readListLoose(json: JsonObject, key: string): unknown[] | null {
+  const value = present(json, key);
+  if (value === null) return null;
+  if (!Array.isArray(value)) throw new JsonReadError(`"${key}" must be a list`);
+  return value;
+}
+
+export function readIntLenient(json: JsonObject, key: string): number | null {
+  try {
+    return readIntLoose(json, key);
+  } catch {
+    return null;
+  }
+}
+
+export function readTextLenient(json: JsonObject, key: string): string | null {
+  try {
+    return readTextLoose(json, key);
+  } catch {
+    return null;
+  }
+}
+
+export function readFlagLenient(json: JsonObject, key: string): boolean | null {
+  const value = present(json, key);
+  if (typeof value === 'boolean') return value;
+  if (value === 'true' || value === 1) return true;
+  if (value === 'false' || value === 0) return false;
+  return null;
+}
+
+// A date, optionally followed by a time after "T" or a blank and by a zone offset.
+const isoDateTime =
+  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
+
+export function parseIsoDateTime(text: string): Date | null {
+  const m = isoDateTime.exec(text.trim());
+  if (!m) return null;
+  const [, y, mo, d, h = '0', mi = '0', s = '0', frac = '0', zone] = m;
+  const fields = [Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s)] as const;
+  const ms = Number(frac.slice(0, 3).padEnd(3, '0'));
+  let time: number;
+  if (zone === undefined) {
+    time = new Date(...fields, ms).getTime();
+  } else {
+    time = Date.UTC(...fields, ms);
+    if (zone.toUpperCase() !== 'Z') {
+      const sign = zone.startsWith('-') ? -1 : 1;
+      const digits = zone.slice(1).replace(':', '');
+      const offset = Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2) || '0');
+      time -= sign * offset * 60_000;
+    }
+  }
+  const date = new Date(time);
+  if (Number.isNaN(date.getTime()) || Number(mo) < 1 || Number(mo) > 12 || Number(d) > 31)
+    return null;
+  return date;
+}
+
+export function readDateLenient(json: JsonObject, key: string): Date | null {
+  const value = present(json, key);
+  return typeof value === 'string' ? parseIsoDateTime(value) : null;
+}
