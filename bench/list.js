@@ -112,6 +112,8 @@ function listRequests(standIn) {
 // One pull-up of the client's list: to the end, then a finger's drag past the footer.
 async function dragUp(page) {
   await page.getByTestId('client-list-refresh-scroll').evaluate((el) => {
+    // A selection left by an earlier drag would turn this one into a drag of the selected text.
+    window.getSelection()?.removeAllRanges();
     el.scrollTop = el.scrollHeight;
   });
   await page.waitForTimeout(50);

@@ -1,13 +1,11 @@
-import React, { useEffect, useState } from 'react';
+import React, { Suspense, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { _AppPageState, type AppPageProps, selectedTabPosition } from './app_page_state';
+import { HomeTabPage, MineTabPage } from './app_tab_pages';
 import { assetImage } from './config/asset_images';
 import { kBrandColor, kColor, kPageBackgroundColor } from './config/color';
-import { HomePage } from './module/home/home_page';
-import { UpdaterAppPage } from './module/common/updater/updater_app_page';
 import { LoginPage } from './module/login/page/login_page';
-import { MinePage } from './module/mine/mine_page';
 import { ChangeNotifierProvider, useProvider } from './module/common/state/provider';
 import { useWidgetState } from './module/common/widget/use_widget_state';
 import { toRgba } from './other/color';
@@ -20,24 +18,19 @@ import { Navigator } from './router/navigator';
 import { kScale } from './util/define';
 import { UserManager, UserManagerImpl } from './util/user_manager';
 
-// The Home tab asks for an update each time it is first built: at start and after each sign-in.
-function UpdatingHomePage(): React.ReactElement {
-  return <UpdaterAppPage child={<HomePage />} />;
-}
-
 const kTabs: readonly BottomNavigationBarItemModel[] = [
   new BottomNavigationBarItemModel(
     'assets/images/tabbar/home_nor.png',
     'assets/images/tabbar/home_sel.png',
     '首页',
-    UpdatingHomePage,
+    HomeTabPage,
     BottomNavigationBarItemPageType.home,
   ),
   new BottomNavigationBarItemModel(
     'assets/images/tabbar/mine_nor.png',
     'assets/images/tabbar/mine_sel.png',
     '我的',
-    MinePage,
+    MineTabPage,
     BottomNavigationBarItemPageType.mine,
   ),
 ];
@@ -64,11 +57,14 @@ export function AppPage(): React.ReactElement {
   return (
     <ChangeNotifierProvider type={UserManagerImpl} value={UserManager()}>
       {signedIn ? (
-        <TabShell
-          tabs={s.tabs}
-          position={selectedTabPosition(s.tabs, bottomBar.pageType)}
-          onTap={(tab) => bottomBar.changeIndex(tab.pageType)}
-        />
+        // The shell waits for all its tabs, so that none is built for the first time while hidden.
+        <Suspense fallback={null}>
+          <TabShell
+            tabs={s.tabs}
+            position={selectedTabPosition(s.tabs, bottomBar.pageType)}
+            onTap={(tab) => bottomBar.changeIndex(tab.pageType)}
+          />
+        </Suspense>
       ) : (
         <LoginPage />
       )}

@@ -1,4 +1,3 @@
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { registerRootComponent } from 'expo';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -16,24 +15,29 @@ import { StorageUtil } from './util/storage';
 import { setDarkSystemBarStyle, setTransparentSystemBar } from './util/system_bar';
 import { UserManager, UserManagerImpl } from './util/user_manager';
 
+// The three reads need nothing from each other, so the first screen waits for the slowest of
+// them only; a failure is still reported in this order.
 export async function initStore(): Promise<void> {
   setDarkSystemBarStyle();
-  await EnvUtil().init();
-  await UserManager().init();
-  await StorageUtil().init();
+  const results = await Promise.allSettled([
+    EnvUtil().init(),
+    UserManager().init(),
+    StorageUtil().init(),
+  ]);
+  for (const result of results) {
+    if (result.status === 'rejected') throw result.reason;
+  }
 }
 
 const routeResolver = createRouteResolver(() => <AppHome />);
 
 export function MyApp(): React.ReactElement {
   return (
-    <ActionSheetProvider>
-      <View style={styles.app}>
-        <NavigatorHost resolver={routeResolver} />
-        <LoadingOverlayHost />
-        <ToastHost />
-      </View>
-    </ActionSheetProvider>
+    <View style={styles.app}>
+      <NavigatorHost resolver={routeResolver} />
+      <LoadingOverlayHost />
+      <ToastHost />
+    </View>
   );
 }
 

@@ -1,11 +1,11 @@
 import { ReactNativeZoomableView } from '@openspacelabs/react-native-zoomable-view';
-import { Image } from 'expo-image';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useRouteSettings } from '../../../router/navigator';
 import { BaseScaffold } from '../widget/base_scaffold';
 import { EmptyPage } from '../widget/empty_page';
+import { NetworkImage } from '../widget/network_image';
 import { useWidgetState } from '../widget/use_widget_state';
 import { _PhotoViewPageState } from './photo_view_page_state';
 import { kViewerAddressRefused } from './viewer_address';
@@ -33,7 +33,7 @@ export function PhotoViewPage(): React.ReactElement {
               style={styles.stage}
               animatePin={false}
             >
-              <Image
+              <NetworkImage
                 source={{ uri: address }}
                 style={styles.picture}
                 contentFit="contain"

@@ -1,4 +1,3 @@
-import { Image as NetworkImage } from 'expo-image';
 import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -10,6 +9,7 @@ import { kScale } from '../../../util/define';
 import { WebViewArguments } from '../../common/page/web_view_arguments';
 import { Utils } from '../../common/utils/utils';
 import { BaseLine } from '../../common/widget/base_line';
+import { NetworkImage } from '../../common/widget/network_image';
 import type { Content } from '../model/news_qmr_model';
 import { articlePageAddress } from './article_link';
 

@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import React, { useState } from 'react';
 import { Image as AssetImage } from 'react-native';
 
 import { type AssetPath, assetImage } from '../../../config/asset_images';
+import { NetworkImage } from '../../common/widget/network_image';
 
 export interface CircleNetworkImageProps {
   url: string | null | undefined;
@@ -25,9 +25,10 @@ export function CircleNetworkImage(props: CircleNetworkImageProps): React.ReactE
   }
   const url = props.url;
   return (
-    <Image
+    <NetworkImage
       source={{ uri: url }}
       placeholder={assetImage(props.placeholder)}
+      libraryFallback={<AssetImage source={assetImage(props.placeholder)} style={style} />}
       transition={kFadeInMs}
       style={style}
       onError={() => setFailedUrl(url)}
