@@ -16,7 +16,10 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   web: { output: 'single', bundler: 'metro' },
-  android: { permissions: ['android.permission.REQUEST_INSTALL_PACKAGES'] },
+  android: {
+    permissions: ['android.permission.REQUEST_INSTALL_PACKAGES'],
+    predictiveBackGestureEnabled: true,
+  },
   plugins: [
     'expo-status-bar',
     'expo-secure-store',

@@ -7,6 +7,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 
 const { launchChromium } = require('../e2e/chromium');
+const { dragPastEnd } = require('../e2e/pull_up_drag');
 const { envFilePointingAt } = require('../e2e/env_file');
 const { createStandIn } = require('../e2e/stand_in/server');
 const { createStaticServer } = require('../e2e/static_server');
@@ -110,21 +111,12 @@ function listRequests(standIn) {
 }
 
 // One pull-up of the client's list: to the end, then a finger's drag past the footer.
-async function dragUp(page) {
-  await page.getByTestId('client-list-refresh-scroll').evaluate((el) => {
-    // A selection left by an earlier drag would turn this one into a drag of the selected text.
-    window.getSelection()?.removeAllRanges();
-    el.scrollTop = el.scrollHeight;
+const dragUp = (page) =>
+  dragPastEnd(page, {
+    scroll: 'client-list-refresh-scroll',
+    frame: 'client-list-refresh',
+    settleMs: 50,
   });
-  await page.waitForTimeout(50);
-  const box = await page.getByTestId('client-list-refresh').boundingBox();
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height * 0.8;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 12; step++) await page.mouse.move(x, y - step * 20);
-  await page.mouse.up();
-}
 
 async function pageClient(page, standIn) {
   const times = [];

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import type { Client } from './harness';
 import { waitFor } from './harness';
-import { sentTo, signInWithPassword, STAFF, startAtSignIn } from './login_steps';
+import { sentTo, startAtHome } from './login_steps';
 import { pdfPageDrawn } from './viewer_steps';
 
 const crm = (path: string) => `/crm/kv001/${path}`;
@@ -24,9 +24,7 @@ const seed = require('./stand_in/seed/contracts') as {
 const store = (c: Client) => (c.standIn.state.crm as Record<string, Store>).kv001;
 
 async function signedInAt(path: string): Promise<Client> {
-  const c = await startAtSignIn();
-  await signInWithPassword(c.page, STAFF.phone, STAFF.password);
-  await c.page.getByTestId('home-page').waitFor();
+  const c = await startAtHome();
   await c.open(path);
   return c;
 }
@@ -62,6 +60,14 @@ const kFiles = (origin: string, filePath: string, ext = 'pdf', name = '附件.pd
   },
   error: '',
 });
+
+// Opens the first contract's first attachment, the file list answered with `files`.
+async function openAttachment(c: Client, files: object): Promise<void> {
+  c.standIn.addFault({ status: 200, path: 'admin/file/index', json: files });
+  await openFirstContract(c);
+  await c.page.getByTestId('contract-detail-tabs-tab-1').click();
+  await c.page.getByTestId('contract-file-0').click();
+}
 
 describe('contract screen', () => {
   let client: Client;
@@ -164,14 +170,10 @@ describe('contract detail', () => {
   it('draws the first page of a PDF attachment', async () => {
     client = await signedInAtContracts();
     const { page } = client;
-    client.standIn.addFault({
-      status: 200,
-      path: 'admin/file/index',
-      json: kFiles(client.standIn.origin, '/files/sample.pdf', 'pdf', '合同正文.pdf'),
-    });
-    await openFirstContract(client);
-    await page.getByTestId('contract-detail-tabs-tab-1').click();
-    await page.getByTestId('contract-file-0').click();
+    await openAttachment(
+      client,
+      kFiles(client.standIn.origin, '/files/sample.pdf', 'pdf', '合同正文.pdf'),
+    );
     await page.getByTestId('pdf-view-page').getByText('合同正文.pdf').waitFor();
     expect(await pdfPageDrawn(page, 1)).toBe(true);
     await page.getByTestId('pdf-view-page').locator('[data-testid="pdf-page-2"]').waitFor();
@@ -190,14 +192,7 @@ describe('contract detail', () => {
       void dialog.dismiss();
     });
     const origin = address.startsWith('/') ? client.standIn.origin : '';
-    client.standIn.addFault({
-      status: 200,
-      path: 'admin/file/index',
-      json: kFiles(origin, address),
-    });
-    await openFirstContract(client);
-    await page.getByTestId('contract-detail-tabs-tab-1').click();
-    await page.getByTestId('contract-file-0').click();
+    await openAttachment(client, kFiles(origin, address));
     const viewer = page.getByTestId('pdf-view-page');
     await viewer.getByTestId('empty-page').waitFor();
     expect(await viewer.getByTestId('empty-page-message').innerText()).toMatch(text);
@@ -208,14 +203,10 @@ describe('contract detail', () => {
   it('opens a PNG attachment in the picture viewer', async () => {
     client = await signedInAtContracts();
     const { page } = client;
-    client.standIn.addFault({
-      status: 200,
-      path: 'admin/file/index',
-      json: kFiles(client.standIn.origin, '/files/sample.png', 'png', '签署页.png'),
-    });
-    await openFirstContract(client);
-    await page.getByTestId('contract-detail-tabs-tab-1').click();
-    await page.getByTestId('contract-file-0').click();
+    await openAttachment(
+      client,
+      kFiles(client.standIn.origin, '/files/sample.png', 'png', '签署页.png'),
+    );
     const viewer = page.getByTestId('photo-view-page');
     await viewer.getByText('签署页.png').waitFor();
     const picture = viewer.locator('img[src$="/files/sample.png"]');

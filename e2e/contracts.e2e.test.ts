@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import type { Client } from './harness';
-import { sentTo, signInWithPassword, STAFF, startAtSignIn } from './login_steps';
+import { sentTo, signInToHome, STAFF, startAtHome, startAtSignIn } from './login_steps';
+import { dragPastEnd } from './pull_up_drag';
 
 const CONTRACTS_PATH = '/crm/kv001/crm/contract/index';
 
@@ -53,8 +54,7 @@ function contractsOfFirstCustomer(c: Client): { id: number; contracts: StoredCon
 }
 
 async function openFirstCustomerContracts(c: Client): Promise<void> {
-  await signInWithPassword(c.page, STAFF.phone, STAFF.password);
-  await c.page.getByTestId('home-page').waitFor();
+  await signInToHome(c);
   await c.open('/customer');
   await c.page.getByTestId('client-item').first().click();
   await c.page.getByTestId('client-detail-page').waitFor();
@@ -101,9 +101,7 @@ it('a refused contract answer shows its text in place of the cards', async () =>
 });
 
 async function signedInAtContracts(): Promise<Client> {
-  const c = await startAtSignIn();
-  await signInWithPassword(c.page, STAFF.phone, STAFF.password);
-  await c.page.getByTestId('home-page').waitFor();
+  const c = await startAtHome();
   await c.open('/contractPage');
   await c.page.getByTestId('contract-page').waitFor();
   await cards(c.page).first().waitFor();
@@ -124,20 +122,8 @@ async function shownMoney(page: Page): Promise<string[]> {
   return cards(page).getByTestId('contract-item-money').allInnerTexts();
 }
 
-// Scrolls the list to its end and drags it up past the footer, as a finger would.
-async function pullUp(page: Page): Promise<void> {
-  await page.getByTestId('contract-list-scroll').evaluate((el) => {
-    el.scrollTop = el.scrollHeight;
-  });
-  await page.waitForTimeout(200);
-  const box = (await page.getByTestId('contract-list').boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height * 0.8;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 12; step++) await page.mouse.move(x, y - step * 20);
-  await page.mouse.up();
-}
+const pullUp = (page: Page) =>
+  dragPastEnd(page, { scroll: 'contract-list-scroll', frame: 'contract-list', settleMs: 200 });
 
 async function cardIds(page: Page, screen: string): Promise<number[]> {
   const ids = await cards(page, screen).evaluateAll((els) =>

@@ -1,6 +1,6 @@
 // Steps shared by the customer detail and customer form browser tests.
 import type { Client } from './harness';
-import { signInWithPassword, STAFF } from './login_steps';
+import { signInToHome } from './login_steps';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- the stand-in's own modules */
 const seed = require('./stand_in/seed/customers') as {
@@ -55,8 +55,7 @@ export function giveContacts(
 }
 
 export async function signInToCustomers(c: Client): Promise<void> {
-  await signInWithPassword(c.page, STAFF.phone, STAFF.password);
-  await c.page.getByTestId('home-page').waitFor();
+  await signInToHome(c);
   await c.open('/customer');
   await c.page.getByTestId('client-item').first().waitFor();
 }

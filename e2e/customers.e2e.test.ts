@@ -2,7 +2,8 @@ import type { Page } from 'playwright-core';
 
 import { companyStore, crmPath } from './customer_steps';
 import { type Client, waitFor } from './harness';
-import { sentTo, signInWithPassword, STAFF, startAtSignIn } from './login_steps';
+import { sentTo, startAtHome } from './login_steps';
+import { dragPastEnd } from './pull_up_drag';
 
 const LIST_PATH = crmPath('crm/customer/index');
 
@@ -14,9 +15,7 @@ afterEach(async () => {
 });
 
 async function atCustomers(): Promise<Client> {
-  const c = await startAtSignIn();
-  await signInWithPassword(c.page, STAFF.phone, STAFF.password);
-  await c.page.getByTestId('home-page').waitFor();
+  const c = await startAtHome();
   await c.open('/customer');
   await c.page.getByTestId('client-item').first().waitFor();
   await countShown(c.page, 20);
@@ -29,22 +28,12 @@ async function countShown(page: Page, count: number): Promise<void> {
   await page.getByTestId('client-list-count').getByText(`共${count}位客户`).waitFor();
 }
 
-// Scrolls the list to its end and drags it up past the footer, as a finger would.
-async function dragUp(page: Page): Promise<void> {
-  const scroll = page.getByTestId('client-list-refresh-scroll');
-  await scroll.evaluate((el) => {
-    window.getSelection()?.removeAllRanges();
-    el.scrollTop = el.scrollHeight;
+const dragUp = (page: Page) =>
+  dragPastEnd(page, {
+    scroll: 'client-list-refresh-scroll',
+    frame: 'client-list-refresh',
+    settleMs: 300,
   });
-  await page.waitForTimeout(300);
-  const box = (await page.getByTestId('client-list-refresh').boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height * 0.8;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 12; step++) await page.mouse.move(x, y - step * 20);
-  await page.mouse.up();
-}
 
 // A drag that lands while the list is still settling its last layout starts nothing; the next
 // one does, as a second swipe of a finger would.

@@ -3,7 +3,8 @@ import type { Page } from 'playwright-core';
 import appConfig from '../app.config';
 import type { Client } from './harness';
 import { waitFor } from './harness';
-import { sentTo, signInWithPassword, STAFF, startAtSignIn } from './login_steps';
+import { sentTo, startAtHome } from './login_steps';
+import { dragPastEnd } from './pull_up_drag';
 
 const NEWS_PATH = '/article/marketing-api/api/v1/article/list';
 
@@ -28,9 +29,7 @@ function pagesAsked(c: Client): string[] {
 }
 
 async function signedInAtHome(): Promise<Client> {
-  const c = await startAtSignIn();
-  await signInWithPassword(c.page, STAFF.phone, STAFF.password);
-  await c.page.getByTestId('home-page').waitFor();
+  const c = await startAtHome();
   await c.page.getByTestId('news-item-14').waitFor();
   return c;
 }
@@ -39,23 +38,8 @@ function rows(page: Page) {
   return page.locator('[data-testid^="news-item-"]:not([data-testid$="-title"])');
 }
 
-// Scrolls the Home column to its end and drags it up past the footer, as a finger would.
-async function pullUp(page: Page): Promise<void> {
-  const scroll = page.getByTestId('home-refresh-scroll');
-  // A selection left by an earlier drag would turn this one into a drag of the selected text.
-  await scroll.evaluate((el) => {
-    window.getSelection()?.removeAllRanges();
-    el.scrollTop = el.scrollHeight;
-  });
-  await page.waitForTimeout(200);
-  const box = (await page.getByTestId('home-refresh').boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height * 0.8;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 12; step++) await page.mouse.move(x, y - step * 20);
-  await page.mouse.up();
-}
+const pullUp = (page: Page) =>
+  dragPastEnd(page, { scroll: 'home-refresh-scroll', frame: 'home-refresh', settleMs: 200 });
 
 async function waitForRows(page: Page, count: number): Promise<void> {
   await page.getByTestId(`news-item-${count - 1}`).waitFor();

@@ -63,3 +63,16 @@ export async function waitForText(page: Page, text: string): Promise<void> {
 export function sentTo(client: Client, path: string): StandInRequest[] {
   return client.standIn.requests.filter((r) => r.path === path);
 }
+
+/** signs the opened client in as STAFF and waits for Home */
+export async function signInToHome(c: Client): Promise<void> {
+  await signInWithPassword(c.page, STAFF.phone, STAFF.password);
+  await c.page.getByTestId('home-page').waitFor();
+}
+
+/** a client signed in as STAFF, on Home */
+export async function startAtHome(): Promise<Client> {
+  const c = await startAtSignIn();
+  await signInToHome(c);
+  return c;
+}

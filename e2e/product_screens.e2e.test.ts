@@ -1,6 +1,6 @@
 import type { Client } from './harness';
 import { waitFor } from './harness';
-import { sentTo, signInWithPassword, STAFF, startAtSignIn } from './login_steps';
+import { sentTo, startAtHome } from './login_steps';
 import { videoState } from './viewer_steps';
 
 const LIST_PATH = '/crm/kv001/crm/product/index';
@@ -14,9 +14,7 @@ afterEach(async () => {
 });
 
 async function signedInAtProducts(): Promise<Client> {
-  const c = await startAtSignIn();
-  await signInWithPassword(c.page, STAFF.phone, STAFF.password);
-  await c.page.getByTestId('home-page').waitFor();
+  const c = await startAtHome();
   await c.open('/product');
   await c.page.getByTestId('product-category-tabs-tab-0').waitFor();
   return c;

@@ -2,13 +2,8 @@ import type { FrameLocator, Page } from 'playwright-core';
 
 import type { Client } from './harness';
 import { startClient, waitFor } from './harness';
-import {
-  acceptConsentDialog,
-  readyToSignIn,
-  signInWithPassword,
-  STAFF,
-  waitForText,
-} from './login_steps';
+import { acceptConsentDialog, STAFF, waitForText } from './login_steps';
+import { openMine, startSignedIn } from './mine_steps';
 
 let client: Client | null = null;
 
@@ -78,12 +73,8 @@ async function sheetCount(page: Page, count: number): Promise<void> {
 
 /** signed in: the privacy policy opened from the Mine tab */
 async function openPolicySignedIn(prepare: (c: Client) => void): Promise<Client> {
-  const c = await startClient();
-  prepare(c);
-  await readyToSignIn(c.page);
-  await signInWithPassword(c.page, STAFF.phone, STAFF.password);
-  await c.page.getByTestId('app-tabs').waitFor();
-  await c.page.getByTestId('tab-mine').click();
+  const c = await startSignedIn(prepare);
+  await openMine(c.page);
   await c.page.getByTestId('mine-row-privacy').click();
   await c.page.getByTestId('web-view-page').waitFor();
   return c;

@@ -23,7 +23,8 @@ import {
 } from './provider/bottom_navigation_bar_provider';
 import { Navigator } from './router/navigator';
 import { resetStorageUtilForTests } from './util/storage';
-import { resetUserManagerForTests, UserManager, UserManagerImpl } from './util/user_manager';
+import { UserManager, UserManagerImpl } from './util/user_manager';
+import { freshStorage } from './testing/fresh_storage';
 
 const { home, product, contract, mine } = BottomNavigationBarItemPageType;
 
@@ -97,9 +98,7 @@ describe('AppHome', () => {
 
   beforeEach(async () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    await AsyncStorage.clear();
-    await resetUserManagerForTests().init();
-    await resetStorageUtilForTests().init();
+    await freshStorage();
     resetAppPageSetUpForTests();
     weChat = new RecordingWeChat();
     WxShareUtils.weChat = weChat;

@@ -1,27 +1,26 @@
 import React from 'react';
 
+import { retryingLazy } from './module/common/widget/retrying_lazy';
+
 // The tabs are fetched once somebody is signed in, so the sign-in screen never waits for them.
-// Both show network pictures: the image library comes beside them rather than after them. Mine is
-// the same chunk as its own route.
+// Both show network pictures: the image library comes beside them rather than after them. Each tab
+// is the same chunk as the screens it opens.
 
 // The Home tab asks for an update each time it is first built: at start and after each sign-in.
-export const HomeTabPage = React.lazy(async () => {
-  const [{ UpdaterAppPage }, { HomePage }] = await Promise.all([
-    import('./module/common/updater/updater_app_page'),
-    import('./module/home/home_page'),
+export const HomeTabPage = retryingLazy(async () => {
+  const [{ UpdaterAppPage, HomePage }] = await Promise.all([
+    import('./module/home/home_screens'),
     import('expo-image'),
   ]);
-  return {
-    default: function UpdatingHomePage() {
-      return <UpdaterAppPage child={<HomePage />} />;
-    },
+  return function UpdatingHomePage(): React.ReactElement {
+    return <UpdaterAppPage child={<HomePage />} />;
   };
 });
 
-export const MineTabPage = React.lazy(async () => {
+export const MineTabPage = retryingLazy(async () => {
   const [{ MinePage }] = await Promise.all([
-    import('./module/mine/mine_page'),
+    import('./module/mine/mine_screens'),
     import('expo-image'),
   ]);
-  return { default: MinePage };
+  return MinePage;
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 
 import { NotFindPage } from '../module/common/page/not_find_page';
+import { retryingLazy } from '../module/common/widget/retrying_lazy';
 import { LoginPage } from '../module/login/page/login_page';
 import type { PageBuilder, RouteResolver } from './navigator';
 
@@ -13,9 +14,10 @@ interface RouteRow {
 const withoutArgument = (build: PageBuilder): RouteRow => ({ build, takesArgument: false });
 const withArgument = (build: PageBuilder): RouteRow => ({ build, takesArgument: true });
 
-// Each screen's module is fetched with its first push, so the first screen ships only itself.
+// Each screen's module is fetched with its first push, so the first screen ships only itself. The
+// screens of one area come from that area's module, so the code they share loads with them.
 function lazyScreen(load: () => Promise<React.ComponentType>): PageBuilder {
-  const Screen = React.lazy(async () => ({ default: await load() }));
+  const Screen = retryingLazy(load, { withAppBar: true });
   return function LazyRoute() {
     return <Screen />;
   };
@@ -39,15 +41,13 @@ function buildRows(): Map<string, RouteRow> {
       ),
     ),
     '/mine': withoutArgument(
-      lazyScreen(() => import('../module/mine/mine_page').then((m) => m.MinePage)),
+      lazyScreen(() => import('../module/mine/mine_screens').then((m) => m.MinePage)),
     ),
     '/userInfo': withoutArgument(
-      lazyScreen(() => import('../module/mine/user/page/user_page').then((m) => m.UserPage)),
+      lazyScreen(() => import('../module/mine/mine_screens').then((m) => m.UserPage)),
     ),
     '/modifyPwdPage': withoutArgument(
-      lazyScreen(() =>
-        import('../module/mine/page/modify_password_page').then((m) => m.ModifyPasswordPage),
-      ),
+      lazyScreen(() => import('../module/mine/mine_screens').then((m) => m.ModifyPasswordPage)),
     ),
     '/findPwdPage': withoutArgument(
       lazyScreen(() =>
@@ -60,47 +60,37 @@ function buildRows(): Map<string, RouteRow> {
       ),
     ),
     '/schoolPage': withoutArgument(
-      lazyScreen(() => import('../module/home/school/school_page').then((m) => m.SchoolPage)),
+      lazyScreen(() => import('../module/home/home_screens').then((m) => m.SchoolPage)),
     ),
     '/QMRNewsPage': withoutArgument(
-      lazyScreen(() => import('../module/home/page/qmr_news_page').then((m) => m.QMRNewsPage)),
+      lazyScreen(() => import('../module/home/home_screens').then((m) => m.QMRNewsPage)),
     ),
     '/webView': withArgument(
       lazyScreen(() => import('../module/common/page/web_view_page').then((m) => m.WebViewPage)),
     ),
     '/customer': withoutArgument(
-      lazyScreen(() => import('../module/customer/page/customer_page').then((m) => m.CustomerPage)),
+      lazyScreen(() => import('../module/crm_screens').then((m) => m.CustomerPage)),
     ),
     '/customerSearchPage': withArgument(
-      lazyScreen(() =>
-        import('../module/customer/page/customer_search_page').then((m) => m.CustomerSearchPage),
-      ),
+      lazyScreen(() => import('../module/crm_screens').then((m) => m.CustomerSearchPage)),
     ),
     '/clientDetailPage': withArgument(
-      lazyScreen(() =>
-        import('../module/customer/client_detail_page').then((m) => m.ClientDetailPage),
-      ),
+      lazyScreen(() => import('../module/crm_screens').then((m) => m.ClientDetailPage)),
     ),
     '/clientEditPage': withArgument(
-      lazyScreen(() =>
-        import('../module/customer/page/client_edit_page').then((m) => m.ClientEditPage),
-      ),
+      lazyScreen(() => import('../module/crm_screens').then((m) => m.ClientEditPage)),
     ),
     '/contractPage': withoutArgument(
-      lazyScreen(() => import('../module/contract/page/contract_page').then((m) => m.ContractPage)),
+      lazyScreen(() => import('../module/crm_screens').then((m) => m.ContractPage)),
     ),
     '/contractDetailPage': withArgument(
-      lazyScreen(() =>
-        import('../module/contract/page/contract_detail_page').then((m) => m.ContractDetailPage),
-      ),
+      lazyScreen(() => import('../module/crm_screens').then((m) => m.ContractDetailPage)),
     ),
     '/product': withoutArgument(
-      lazyScreen(() => import('../module/product/page/product_page').then((m) => m.ProductPage)),
+      lazyScreen(() => import('../module/crm_screens').then((m) => m.ProductPage)),
     ),
     '/productDetailPage': withArgument(
-      lazyScreen(() =>
-        import('../module/product/page/product_detail_page').then((m) => m.ProductDetailPage),
-      ),
+      lazyScreen(() => import('../module/crm_screens').then((m) => m.ProductDetailPage)),
     ),
     // Rows are added as `'/name': withoutArgument(lazyScreen(() => import('…').then((m) => m.Screen)))`,
     // or `withArgument(…)` for a screen that reads an argument from its route.

@@ -1,4 +1,4 @@
-import { JsonReadError, type JsonObject } from './json_read';
+import { JsonReadError, readAny, type JsonObject } from './json_read';
 
 // Readers for servers that send numbers as texts and texts as numbers. The "Loose" readers serve
 // fields a screen shows: they take the obvious equivalent and throw on anything else. The
@@ -6,13 +6,8 @@ import { JsonReadError, type JsonObject } from './json_read';
 
 const integerText = /^\s*-?\d+\s*$/;
 
-function present(json: JsonObject, key: string): unknown {
-  const value = json[key];
-  return value === undefined ? null : value;
-}
-
 export function readIntLoose(json: JsonObject, key: string): number | null {
-  const value = present(json, key);
+  const value = readAny(json, key);
   if (value === null) return null;
   if (typeof value === 'number' && Number.isInteger(value)) return value;
   if (typeof value === 'string') {
@@ -23,19 +18,12 @@ export function readIntLoose(json: JsonObject, key: string): number | null {
 }
 
 export function readTextLoose(json: JsonObject, key: string): string | null {
-  const value = present(json, key);
+  const value = readAny(json, key);
   if (value === null) return null;
   if (typeof value === 'string') return value;
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   if (typeof value === 'boolean') return String(value);
   throw new JsonReadError(`"${key}" must be a text`);
-}
-
-export function readListLoose(json: JsonObject, key: string): unknown[] | null {
-  const value = present(json, key);
-  if (value === null) return null;
-  if (!Array.isArray(value)) throw new JsonReadError(`"${key}" must be a list`);
-  return value;
 }
 
 export function readIntLenient(json: JsonObject, key: string): number | null {
@@ -55,7 +43,7 @@ export function readTextLenient(json: JsonObject, key: string): string | null {
 }
 
 export function readFlagLenient(json: JsonObject, key: string): boolean | null {
-  const value = present(json, key);
+  const value = readAny(json, key);
   if (typeof value === 'boolean') return value;
   if (value === 'true' || value === 1) return true;
   if (value === 'false' || value === 0) return false;
@@ -91,6 +79,32 @@ export function parseIsoDateTime(text: string): Date | null {
 }
 
 export function readDateLenient(json: JsonObject, key: string): Date | null {
-  const value = present(json, key);
+  const value = readAny(json, key);
   return typeof value === 'string' ? parseIsoDateTime(value) : null;
+}
+
+export function requiredDateTime(json: JsonObject, key: string): Date {
+  const value = json[key];
+  const date = typeof value === 'string' ? parseIsoDateTime(value) : null;
+  if (!date) throw new JsonReadError(`"${key}" must be a date-time text`);
+  return date;
+}
+
+/** a date-time text that may be missing, null or empty; any other text must be a date-time */
+export function optionalDateTime(json: JsonObject, key: string): Date | null {
+  const value = json[key];
+  if (value === undefined || value === null || value === '') return null;
+  return requiredDateTime(json, key);
+}
+
+function pad(n: number): string {
+  return String(n).padStart(2, '0');
+}
+
+/** a local date-time as an ISO 8601 text without a zone, as the server writes its own */
+export function isoText(date: Date | null): string | null {
+  if (!date) return null;
+  const day = `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+  const ms = String(date.getMilliseconds()).padStart(3, '0');
+  return `${day}T${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}.${ms}`;
 }

@@ -1,4 +1,11 @@
-import { asJsonObject, isJsonObject, type JsonObject, JsonReadError } from './json_read';
+import {
+  asJsonObject,
+  isJsonObject,
+  type JsonObject,
+  JsonReadError,
+  readAny,
+  readTextList,
+} from './json_read';
 import { readIntLenient, readIntLoose, readTextLenient, readTextLoose } from './json_read_lenient';
 
 // Records with many keys are declared as a table of key → reader; the class made from the table
@@ -22,21 +29,18 @@ export const text: FieldReader<string> = { read: readTextLoose };
 export const carriedInt: FieldReader<number> = { read: readIntLenient };
 export const carriedText: FieldReader<string> = { read: readTextLenient };
 // Fields that keep whatever JSON value came.
-export const anyValue: FieldReader<unknown> = {
-  read: (json, key) => (json[key] === undefined ? null : json[key]),
-};
+export const anyValue: FieldReader<unknown> = { read: readAny };
 
 export const textList: FieldReader<(string | null)[]> = {
+  read: (json, key) => readTextList(json, key, { numbersAsText: true }),
+};
+export const carriedTextList: FieldReader<(string | null)[]> = {
   read(json, key) {
-    const value = json[key];
-    if (value === undefined || value === null) return null;
-    if (!Array.isArray(value)) throw new JsonReadError(`"${key}" must be a list`);
-    return value.map((entry) => {
-      if (entry === null || entry === undefined) return null;
-      if (typeof entry === 'string') return entry;
-      if (typeof entry === 'number') return String(entry);
-      throw new JsonReadError(`"${key}" must hold texts`);
-    });
+    try {
+      return textList.read(json, key);
+    } catch {
+      return null;
+    }
   },
 };
 

@@ -5,7 +5,6 @@ import { assetImage } from '../../config/asset_images';
 import { kColor } from '../../config/color';
 import { KuGouTabBar } from '../../other/tab/kugou_tabbar';
 import { RRecTabIndicator } from '../../other/tab/rrect_indicator';
-import { useTabIndex } from '../../other/tab/use_tab_index';
 import { Navigator, useRouteSettings } from '../../router/navigator';
 import { kScale } from '../../util/define';
 import { formatDate } from '../common/utils/date_pattern';
@@ -15,16 +14,14 @@ import {
   CommonNavBackButtonType,
 } from '../common/widget/common_nav_back_button';
 import { bottomInset } from '../common/widget/status_bar_inset';
+import { TabPages } from '../common/widget/tab_pages';
 import { useWidgetState } from '../common/widget/use_widget_state';
 import { ContractListType, ContractListWidget } from '../contract/widget/contract_list_widget';
 import { ClientDetailListPage } from './client_detail_list_page';
 import { ClientDetailState, type ClientDetailProps } from './client_detail_state';
 import { ClientInfoPage } from './client_info_page';
+import { AddFollowPage } from './page/add_follow_page';
 import { ClientDetailArguments } from './page/client_detail_arguments';
-
-const AddFollowPage = React.lazy(() =>
-  import('./page/add_follow_page').then((m) => ({ default: m.AddFollowPage })),
-);
 
 const kIndicator = new RRecTabIndicator({
   radius: 4,
@@ -45,9 +42,6 @@ export function ClientDetailPage(): React.ReactElement {
   const props: ClientDetailProps = { customer: argument?.customer ?? null };
   const s = useWidgetState(() => new ClientDetailState(props), props);
   s._fetchArguments();
-  const index = useTabIndex(s.tabController);
-  const [shown] = useState(() => new Set<number>([0]));
-  shown.add(index);
   const [twoLines, setTwoLines] = useState(false);
   const { width } = useWindowDimensions();
   const loaded = s.loaded;
@@ -55,13 +49,17 @@ export function ClientDetailPage(): React.ReactElement {
   const headerHeight = loaded?.name && twoLines ? 285 : 245;
   const customer = s.customer;
   const pages = [
-    customer && <ClientInfoPage key="info" customer={customer} />,
-    customer && <ClientDetailListPage key="follow" customer={customer} />,
-    <ContractListWidget
-      key="contract"
-      type={ContractListType.clientDetail}
-      customerId={customer?.customerId == null ? '' : String(customer.customerId)}
-    />,
+    { key: 'info', build: () => customer && <ClientInfoPage customer={customer} /> },
+    { key: 'follow', build: () => customer && <ClientDetailListPage customer={customer} /> },
+    {
+      key: 'contract',
+      build: () => (
+        <ContractListWidget
+          type={ContractListType.clientDetail}
+          customerId={customer?.customerId == null ? '' : String(customer.customerId)}
+        />
+      ),
+    },
   ];
   const figures = [
     ['最近跟进', loaded?.updateTime ? formatDate(loaded.updateTime, 'yyyy-MM-dd HH:mm') : '--'],
@@ -94,13 +92,7 @@ export function ClientDetailPage(): React.ReactElement {
           />
         </View>
         <View style={{ height: 10, backgroundColor: kColor.dividerColor2 }} />
-        {pages.map((page, i) =>
-          shown.has(i) ? (
-            <View key={i} style={[styles.fill, i !== index && styles.hidden]}>
-              {page}
-            </View>
-          ) : null,
-        )}
+        <TabPages controller={s.tabController} pages={pages} style={styles.fill} />
         <View
           style={[styles.bottomBar, { height: 57 + bottomInset(), paddingBottom: bottomInset() }]}
         >
@@ -170,7 +162,6 @@ export function ClientDetailPage(): React.ReactElement {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  hidden: { display: 'none' },
   bar: { height: 48, backgroundColor: '#FFFFFF' },
   front: { position: 'absolute', top: 0, left: 0, right: 0 },
   name: {

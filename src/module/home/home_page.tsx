@@ -1,10 +1,10 @@
 import { StatusBar } from 'expo-status-bar';
 import React, { useEffect } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { assetImage } from '../../config/asset_images';
 import { kScale } from '../../util/define';
 import { BasePullRefresh } from '../common/widget/base_pull_refresh';
+import { TabPageHeading } from '../common/widget/tab_page_heading';
 import { useWidgetState } from '../common/widget/use_widget_state';
 import { _HomePageState } from './page/home_page_state';
 import { HomeArticle } from './widget/home_article';
@@ -29,14 +29,7 @@ export function HomePage(): React.ReactElement {
         child={
           <View>
             <View>
-              <Image
-                source={assetImage('assets/mine/icon_mine_bg.png')}
-                style={[styles.background, { height: kScale(200) }]}
-                resizeMode="stretch"
-              />
-              <Text style={[styles.title, { fontSize: kScale(16), marginTop: kScale(58) }]}>
-                首页
-              </Text>
+              <TabPageHeading title="首页" />
               <View style={{ marginHorizontal: kScale(14), marginTop: kScale(25) }}>
                 <HomeMenu />
               </View>
@@ -59,7 +52,5 @@ export function HomePage(): React.ReactElement {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  background: { position: 'absolute', top: 0, left: 0, right: 0, width: '100%' },
-  title: { color: '#FFFFFF', fontWeight: 'bold', textAlign: 'center' },
   heading: { backgroundColor: '#FFFFFF' },
 });

@@ -1,8 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 import React from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { assetImage } from '../../config/asset_images';
 import { kColor } from '../../config/color';
 import { BottomNavigationBarProvider } from '../../provider/bottom_navigation_bar_provider';
 import { kScale } from '../../util/define';
@@ -10,9 +9,10 @@ import { PackageInfoUtils } from '../../util/package_info_utils';
 import { UserManagerImpl } from '../../util/user_manager';
 import { useProvider } from '../common/state/provider';
 import { BasePullRefresh } from '../common/widget/base_pull_refresh';
+import { TabPageHeading } from '../common/widget/tab_page_heading';
 import { useWidgetState } from '../common/widget/use_widget_state';
 import { _MinePageState } from './page/mine_page_state';
-import { IconTxtWidget } from './widget/icon_txt_widget';
+import { IconTxtWidget, type IconTxtWidgetProps } from './widget/icon_txt_widget';
 import { MyButtonWidget } from './widget/my_button_widget';
 import { UserInfoWidget } from './widget/user_info_widget';
 
@@ -22,7 +22,26 @@ export function MinePage(): React.ReactElement {
   useProvider(UserManagerImpl);
   const bottomBar = useProvider(BottomNavigationBarProvider);
   const s = useWidgetState(() => new _MinePageState(kNoProps), kNoProps);
-  const divider = <View style={styles.divider} />;
+  const rows: IconTxtWidgetProps[] = [
+    {
+      icon: 'assets/mine/icon_update_pwd.png',
+      label: '修改密码',
+      onTap: () => s.openModifyPassword(),
+      testID: 'mine-row-password',
+    },
+    {
+      icon: 'assets/mine/icon_user_agreement.png',
+      label: '用户协议',
+      onTap: () => s.openDocument('serviceAgreement.html'),
+      testID: 'mine-row-agreement',
+    },
+    {
+      icon: 'assets/mine/icon_privacy_policy.png',
+      label: '隐私政策',
+      onTap: () => s.openDocument('privacyPolicy.html'),
+      testID: 'mine-row-privacy',
+    },
+  ];
   return (
     <View style={styles.page} testID="mine-page">
       <StatusBar style="light" />
@@ -32,15 +51,8 @@ export function MinePage(): React.ReactElement {
         child={
           <View>
             <View>
-              <Image
-                source={assetImage('assets/mine/icon_mine_bg.png')}
-                style={[styles.background, { height: kScale(200) }]}
-                resizeMode="stretch"
-              />
+              <TabPageHeading title="个人中心" />
               <View style={{ paddingHorizontal: kScale(14) }}>
-                <Text style={[styles.title, { fontSize: kScale(16), marginTop: kScale(58) }]}>
-                  个人中心
-                </Text>
                 <View style={{ marginTop: kScale(25) }}>
                   <UserInfoWidget
                     name={s.name}
@@ -50,26 +62,12 @@ export function MinePage(): React.ReactElement {
                   />
                 </View>
                 <View style={[styles.rows, { marginTop: kScale(10) }]}>
-                  <IconTxtWidget
-                    icon="assets/mine/icon_update_pwd.png"
-                    label="修改密码"
-                    onTap={() => s.openModifyPassword()}
-                    testID="mine-row-password"
-                  />
-                  {divider}
-                  <IconTxtWidget
-                    icon="assets/mine/icon_user_agreement.png"
-                    label="用户协议"
-                    onTap={() => s.openDocument('serviceAgreement.html')}
-                    testID="mine-row-agreement"
-                  />
-                  {divider}
-                  <IconTxtWidget
-                    icon="assets/mine/icon_privacy_policy.png"
-                    label="隐私政策"
-                    onTap={() => s.openDocument('privacyPolicy.html')}
-                    testID="mine-row-privacy"
-                  />
+                  {rows.map((row, i) => (
+                    <React.Fragment key={row.testID}>
+                      {i > 0 && <View style={styles.divider} />}
+                      <IconTxtWidget {...row} />
+                    </React.Fragment>
+                  ))}
                 </View>
               </View>
               <MyButtonWidget
@@ -96,8 +94,6 @@ export function MinePage(): React.ReactElement {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: kColor.dividerColor2 },
-  background: { position: 'absolute', left: 0, right: 0, top: 0, width: '100%' },
-  title: { color: '#FFFFFF', fontWeight: '700', textAlign: 'center' },
   rows: { backgroundColor: '#FFFFFF', borderRadius: 7, overflow: 'hidden' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: kColor.dividerColor },
   version: { color: '#999999', textAlign: 'center' },

@@ -25,6 +25,16 @@ export abstract class DataEnvelope<T extends { toJson(): J }, J> {
   }
 }
 
+export function readEnvelopeHead(json: unknown): {
+  o: JsonObject;
+  code: number | null;
+  msg: string | null;
+  error: string | null;
+} {
+  const o = asJsonObject(json, 'answer');
+  return { o, code: readInt(o, 'code'), msg: readText(o, 'msg'), error: readText(o, 'error') };
+}
+
 export function readDataEnvelope<T>(
   json: unknown,
   readData: (data: JsonObject) => T,

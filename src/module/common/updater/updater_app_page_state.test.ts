@@ -1,7 +1,7 @@
 import { EnvUtil } from '../../../config/env';
-import { setLoginKey } from '../../../util/define';
 import { PackageInfoUtils } from '../../../util/package_info_utils';
-import { InMemoryStandIn } from '../../../../e2e/stand_in/in_memory_stand_in';
+import type { InMemoryStandIn } from '../../../../e2e/stand_in/in_memory_stand_in';
+import { signedInStandIn } from '../../../../e2e/stand_in/stand_in_session';
 import { platformInstaller as androidInstaller } from './app_installer.android';
 import type { AppInstaller } from './app_installer_types';
 import { setAppInstallerForTests } from './installer';
@@ -14,10 +14,7 @@ let standIn: InMemoryStandIn;
 beforeAll(() => EnvUtil().init());
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  setLoginKey('tk-7d1c9a4e5b2f4c08a3e6');
-  standIn = new InMemoryStandIn();
-  standIn.install();
+  standIn = signedInStandIn();
 });
 
 afterEach(() => {

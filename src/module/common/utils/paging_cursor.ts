@@ -2,9 +2,25 @@
 // - each request carries its own page and query (a ticket), so an answer lands where it was asked;
 // - a new first page (pull-down, new keyword, new order, an event) supersedes every request that
 //   runs: their answers are dropped, never appended to or replacing the newer list;
-// - the page number advances only when a later page arrives with rows, so a failed, refused or
-//   empty load-more is asked for again by the next pull-up and no page is ever skipped;
-// - one load-more at a time, and none before the first page of the current query has arrived.
+// - the page number advances only when a later page arrives, so a failed or refused load-more is
+//   asked for again by the next pull-up and no page is ever skipped;
+// - one load-more at a time.
+// Where the lists' own rules differ, `PagingOptions` says which one a list keeps.
+
+export interface PagingOptions {
+  /** the number of the first page; 1 unless the server counts from 0 */
+  firstPage?: number;
+  /**
+   * a load-more when no page of the current query arrived (its first page failed):
+   * 'refuse' (the default); 'first' asks for the first page
+   */
+  moreBeforeFirst?: 'refuse' | 'first';
+  /**
+   * what a failed or refused first page leaves: 'nothing' (the default), no page counts as shown;
+   * 'previous', the pages shown before it still count, as the list still shows them
+   */
+  failedFirstLeaves?: 'nothing' | 'previous';
+}
 
 export type PageKind = 'first' | 'more';
 
@@ -17,15 +33,20 @@ export interface PageTicket<Q> {
 
 export class PagingCursor<Q> {
   private shownPage = 0;
+  private shownBeforeFirst = 0;
   private generation = 0;
   private running: PageTicket<Q> | null = null;
   private currentQuery: Q;
+  private readonly firstPage: number;
+  private readonly options: Required<Omit<PagingOptions, 'firstPage'>>;
 
-  constructor(
-    query: Q,
-    private readonly firstPage = 1,
-  ) {
+  constructor(query: Q, options: PagingOptions = {}) {
     this.currentQuery = query;
+    this.firstPage = options.firstPage ?? 1;
+    this.options = {
+      moreBeforeFirst: options.moreBeforeFirst ?? 'refuse',
+      failedFirstLeaves: options.failedFirstLeaves ?? 'nothing',
+    };
   }
 
   /** the query of the latest first page */
@@ -36,6 +57,20 @@ export class PagingCursor<Q> {
   /** the last page the list shows; 0 before the first page of the current query arrived */
   get page(): number {
     return this.shownPage === 0 ? 0 : this.firstPage + this.shownPage - 1;
+  }
+
+  /** whether a page of the current query is shown */
+  get hasPage(): boolean {
+    return this.shownPage > 0;
+  }
+
+  /** the page of the running request, else the last one shown (the first page when none) */
+  get requestedPage(): number {
+    return this.running?.page ?? Math.max(this.page, this.firstPage);
+  }
+
+  get loadingFirst(): boolean {
+    return this.running?.kind === 'first';
   }
 
   get loadingMore(): boolean {
@@ -50,14 +85,22 @@ export class PagingCursor<Q> {
   start(query: Q = this.currentQuery): PageTicket<Q> {
     this.currentQuery = query;
     this.generation += 1;
+    if (this.running?.kind !== 'first') this.shownBeforeFirst = this.shownPage;
     this.shownPage = 0;
     this.running = { kind: 'first', page: this.firstPage, query, generation: this.generation };
     return this.running;
   }
 
-  /** the page after the last one shown, or null while a request runs or before a first page */
+  /**
+   * the page after the last one shown, or null while a request runs; when no page is shown, as
+   * `moreBeforeFirst` says
+   */
   next(): PageTicket<Q> | null {
-    if (this.running || this.shownPage === 0) return null;
+    if (this.running) return null;
+    if (this.shownPage === 0) {
+      if (this.options.moreBeforeFirst === 'refuse') return null;
+      if (this.options.moreBeforeFirst === 'first') return this.start();
+    }
     this.running = {
       kind: 'more',
       page: this.firstPage + this.shownPage,
@@ -73,8 +116,9 @@ export class PagingCursor<Q> {
   }
 
   /**
-   * the page arrived; false when it was superseded and must be dropped. A later page without
-   * rows is the end for now: the next pull-up asks for it again, so rows added meanwhile show.
+   * the page arrived; false when it was superseded and must be dropped. A later page said to
+   * have no rows is the end for now: the next pull-up asks for it again, so rows added meanwhile
+   * show (a list that moves on past an empty page does not say so).
    */
   succeeded(ticket: PageTicket<Q>, hasRows = true): boolean {
     if (!this.isCurrent(ticket)) return false;
@@ -87,6 +131,8 @@ export class PagingCursor<Q> {
   failed(ticket: PageTicket<Q>): boolean {
     if (!this.isCurrent(ticket)) return false;
     this.running = null;
+    if (ticket.kind === 'first' && this.options.failedFirstLeaves === 'previous')
+      this.shownPage = this.shownBeforeFirst;
     return true;
   }
 

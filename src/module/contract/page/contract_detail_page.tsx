@@ -11,6 +11,7 @@ import { useRouteSettings } from '../../../router/navigator';
 import { kScale } from '../../../util/define';
 import { UIUtil } from '../../common/utils/ui_util';
 import { BaseAppBar, MainAppBarStyle } from '../../common/widget/base_app_bar';
+import { CardTitleRow } from '../../common/widget/card_title_row';
 import {
   CommonNavBackButton,
   CommonNavBackButtonType,
@@ -84,14 +85,11 @@ function HeadCard(props: { state: ContractDetailPageState }): React.ReactElement
   const V = ContractDetailValues;
   return (
     <View style={[UIUtil.commonCardBoxDecoration, styles.card]} testID="contract-head-card">
-      <View style={styles.titleRow}>
-        <Image
-          source={assetImage('assets/images/icon_contract_detail_name.png')}
-          style={styles.titleIcon}
-        />
-        <Text style={styles.title} numberOfLines={1} testID="contract-head-title">
-          {V.title(detail)}
-        </Text>
+      <CardTitleRow
+        icon="assets/images/icon_contract_detail_name.png"
+        title={V.title(detail)}
+        testID="contract-head-title"
+      >
         {V.showsStatus(detail) ? (
           <Text
             style={[styles.status, { color: V.statusColor(detail) }]}
@@ -100,7 +98,7 @@ function HeadCard(props: { state: ContractDetailPageState }): React.ReactElement
             {V.status(detail)}
           </Text>
         ) : null}
-      </View>
+      </CardTitleRow>
       <View style={styles.divider} />
       <LabelValue label="合同编号" value={V.num(detail)} testID="contract-head-num" />
       <LabelValue
@@ -171,9 +169,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   gradient: { position: 'absolute', top: 0, left: 0, right: 0 },
   card: { marginHorizontal: kScale(15), marginTop: kScale(6), padding: kScale(15) },
-  titleRow: { flexDirection: 'row', alignItems: 'center' },
-  titleIcon: { width: kScale(20), height: kScale(20), marginRight: kScale(8) },
-  title: { flex: 1, fontSize: kScale(16), fontWeight: '700', color: kColor.tabSelectedColor },
   status: { marginLeft: kScale(8), fontSize: kScale(13) },
   divider: {
     height: StyleSheet.hairlineWidth,

@@ -1,9 +1,9 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { assetImage } from '../../../config/asset_images';
 import { BottomNavigationBarProvider } from '../../../provider/bottom_navigation_bar_provider';
 import { useProvider } from '../../common/state/provider';
+import { AppBarSearchButton } from '../../common/widget/app_bar_search_button';
 import { BaseAppBar, MainAppBarStyle } from '../../common/widget/base_app_bar';
 import { BaseScaffold } from '../../common/widget/base_scaffold';
 import { useWidgetState } from '../../common/widget/use_widget_state';
@@ -26,17 +26,10 @@ export function ContractPage(): React.ReactElement {
           title="合同"
           style={MainAppBarStyle.light}
           leading={
-            <Pressable
-              onPress={() => void s._pushToSearchContract()}
-              style={styles.search}
-              accessibilityRole="button"
+            <AppBarSearchButton
+              onTap={() => void s._pushToSearchContract()}
               testID="contract-search-button"
-            >
-              <Image
-                source={assetImage('assets/images/icon_client_search.png')}
-                style={styles.searchIcon}
-              />
-            </Pressable>
+            />
           }
           actions={[
             <ContractSortButton
@@ -64,6 +57,4 @@ export function ContractPage(): React.ReactElement {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  search: { height: '100%', justifyContent: 'center', paddingHorizontal: 12 },
-  searchIcon: { width: 22, height: 23 },
 });

@@ -1,6 +1,7 @@
 import type { BottomNavigationBarProvider } from '../../../provider/bottom_navigation_bar_provider';
 import { BottomNavigationBarItemPageType } from '../../../provider/bottom_navigation_bar_provider';
 import { Navigator } from '../../../router/navigator';
+import { NotifierSubscription } from '../../common/state/notifier_subscription';
 import { BaseStatefulWidgetState } from '../../common/widget/base_stateful_widget';
 import {
   ContractListController,
@@ -33,20 +34,17 @@ export class _ContractPageState extends BaseStatefulWidgetState {
   isPopupShown = false;
   selectedSort: ContractPageSortModel | null = null;
   readonly listController = new ContractListController();
-  private bottomBar: BottomNavigationBarProvider | null = null;
-  private readonly onBottomBarChanged = () => this.bottomBarChanged();
+  private readonly bottomBar = new NotifierSubscription<BottomNavigationBarProvider>(() =>
+    this.bottomBarChanged(),
+  );
 
   // The bar state above the whole application, heard from the first build until disposal.
   listenTo(bottomBar: BottomNavigationBarProvider): void {
-    if (this.bottomBar === bottomBar) return;
-    this.bottomBar?.removeListener(this.onBottomBarChanged);
-    this.bottomBar = bottomBar;
-    bottomBar.addListener(this.onBottomBarChanged);
+    this.bottomBar.listenTo(bottomBar);
   }
 
   dispose(): void {
-    this.bottomBar?.removeListener(this.onBottomBarChanged);
-    this.bottomBar = null;
+    this.bottomBar.cancel();
     super.dispose();
   }
 
@@ -85,7 +83,7 @@ export class _ContractPageState extends BaseStatefulWidgetState {
 
   private bottomBarChanged(): void {
     this.onDismiss();
-    if (this.bottomBar?.pageType === BottomNavigationBarItemPageType.contract) {
+    if (this.bottomBar.notifier?.pageType === BottomNavigationBarItemPageType.contract) {
       this.listController.reset();
     }
   }

@@ -1,8 +1,4 @@
-import { kConfig } from '../../../config/config';
-import { EnvUtil } from '../../../config/env';
 import { kUnknownErrorMessage } from '../../../request/app_exceptions';
-import { setLoginKey } from '../../../util/define';
-import { InMemoryStandIn } from '../../../../e2e/stand_in/in_memory_stand_in';
 import { ProductService } from '../../product/service/product_service';
 import { ContractService } from './contract_service';
 import {
@@ -11,23 +7,11 @@ import {
   ContractListRequestArguments,
   ContractListRequestCustomerArguments,
 } from './contract_list_request_arguments';
+import { standInSession } from '../../../../e2e/stand_in/stand_in_session';
 
-const standIn = new InMemoryStandIn();
-let mark = 0;
+const { standIn, sent } = standInSession();
 
-beforeAll(() => EnvUtil().init());
-
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  standIn.install();
-  setLoginKey('tk-7d1c9a4e5b2f4c08a3e6');
-  kConfig.companyCode = 'kv001';
-  mark = standIn.sent.length;
-});
-
-afterEach(() => jest.restoreAllMocks());
-
-const last = () => standIn.sent.slice(mark).at(-1)!;
+const last = () => sent().at(-1)!;
 const ignore = () => undefined;
 
 describe('what each operation sends', () => {

@@ -1,6 +1,6 @@
 import { phpUrl } from '../../../config/env';
 import { RequestMethod } from '../../../request/request_method';
-import { BaseService } from '../../common/service/base_service';
+import { requestModel } from '../../common/service/model_request';
 import { ContractDetailModel } from '../model/contract_detail_model';
 import { ContractListResponseModel } from '../model/contract_model';
 import { ContractRecordModel } from '../model/contract_record_model';
@@ -20,11 +20,9 @@ function post<R>(
   success: (model: R) => void,
   error: ErrorHandler,
 ): Promise<void> {
-  return BaseService.request(phpUrl(), RequestMethod.post, path, {
-    params,
-    success: (data: unknown) => success(read(data)),
-    error,
-  }).then(() => undefined);
+  return requestModel(phpUrl(), RequestMethod.post, path, { params, read, success, error }).then(
+    () => undefined,
+  );
 }
 
 export class ContractService {

@@ -1,12 +1,8 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { kConfig } from '../../../config/config';
-import { EnvUtil } from '../../../config/env';
-import { CommonToast } from '../../../other/toast';
-import { setLoginKey } from '../../../util/define';
 import { EventFn, eventBus } from '../../common/event/event_fn';
 import { LoadingOverlay } from '../../common/widget/loading_overlay';
-import { held, InMemoryStandIn, type Override } from '../../../../e2e/stand_in/in_memory_stand_in';
+import { held, type Override } from '../../../../e2e/stand_in/in_memory_stand_in';
 import {
   ContractListController,
   ContractListOrderArgumentsModel,
@@ -17,57 +13,20 @@ import {
   ContractListType,
   type ContractListWidgetProps,
 } from './contract_list_widget_state';
+import { pullUp, standInSession } from '../../../../e2e/stand_in/stand_in_session';
 
 const kListPath = '/crm/kv001/crm/contract/index';
-const kToken = 'tk-7d1c9a4e5b2f4c08a3e6';
 
-// One stand-in for the file: building its seeded company takes a while.
-const standIn = new InMemoryStandIn();
-let states: _ContractListPageState[] = [];
-let toasts: string[] = [];
-let mark = 0;
-
-beforeAll(() => EnvUtil().init());
-
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(CommonToast, 'show').mockImplementation((message) => {
-    if (message != null) toasts.push(message);
-    return true;
-  });
-  standIn.install();
-  setLoginKey(kToken);
-  kConfig.companyCode = 'kv001';
-  toasts = [];
-  mark = standIn.sent.length;
-});
-
-afterEach(() => {
-  for (const s of states) s.dispose();
-  states = [];
-  LoadingOverlay.dismiss();
-  jest.restoreAllMocks();
-});
+const { standIn, toasts, sent: sentInTest, started } = standInSession<_ContractListPageState>();
 
 function listRequests(): Record<string, unknown>[] {
-  return standIn.sent
-    .slice(mark)
+  return sentInTest()
     .filter((r) => r.path === kListPath)
     .map((r) => r.body as Record<string, unknown>);
 }
 
 function start(props: ContractListWidgetProps): _ContractListPageState {
-  const state = new _ContractListPageState(props);
-  state.attach(() => undefined);
-  state.initState();
-  states.push(state);
-  return state;
-}
-
-// As the frame does when a pull-up is released past its end.
-function pullUp(state: _ContractListPageState): void {
-  state.refreshController.startLoading();
-  state.onLoading();
+  return started(new _ContractListPageState(props));
 }
 
 async function settled(state: _ContractListPageState): Promise<void> {

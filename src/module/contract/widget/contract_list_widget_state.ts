@@ -1,7 +1,7 @@
 import { kPhpSuccessCode } from '../../../util/define';
 import { CommonToast } from '../../../other/toast';
 import { eventBus, type EventFn, type EventSubscription } from '../../common/event/event_fn';
-import { type PageLoad, PageLoader } from '../../common/utils/page_loader';
+import { type PageTicket, PagingCursor } from '../../common/utils/paging_cursor';
 import { BaseStatefulWidgetState } from '../../common/widget/base_stateful_widget';
 import { RefreshController } from '../../common/widget/refresh_controller';
 import type { ContractListResponseModel, ContractModel } from '../model/contract_model';
@@ -39,17 +39,21 @@ export class _ContractListPageState extends BaseStatefulWidgetState<ContractList
   contracts: ContractModel[] = [];
   readonly refreshController = new RefreshController();
   subscription: EventSubscription | null = null;
-  private readonly loader = new PageLoader<Query>();
+  // This list moves on past an empty later page, and a pull-up after a failed first page asks
+  // for page 2.
+  private readonly loader = new PagingCursor<Query>(new ContractListRequestArguments(), {
+    moreBeforeFirst: 'first',
+  });
   // Whether the running load put up the loading overlay.
   private overlayShown = false;
   private disposed = false;
 
   get page(): number {
-    return this.loader.page;
+    return this.loader.requestedPage;
   }
 
   get isRequesting(): boolean {
-    return this.loader.isRequesting;
+    return this.loader.loading;
   }
 
   get canLoadMore(): boolean {
@@ -77,7 +81,7 @@ export class _ContractListPageState extends BaseStatefulWidgetState<ContractList
     this.disposed = true;
     this.subscription?.cancel();
     this.subscription = null;
-    this.loader.abandon();
+    this.loader.cancel();
     if (this.overlayShown) this.hideOverlay();
     this.refreshController.dispose();
     super.dispose();
@@ -98,8 +102,7 @@ export class _ContractListPageState extends BaseStatefulWidgetState<ContractList
 
   // Pull-down: a first-page load already running answers it; any other load gives way to it.
   onRefresh(): void {
-    const running = this.loader.current;
-    if (running && running.page === 1) return;
+    if (this.loader.loadingFirst) return;
     this.loadFirstPage(false);
   }
 
@@ -109,7 +112,7 @@ export class _ContractListPageState extends BaseStatefulWidgetState<ContractList
       this.refreshController.loadComplete();
       return;
     }
-    const load = this.loader.next(this.query());
+    const load = this.loader.next();
     if (!load) {
       this.refreshController.loadComplete();
       return;
@@ -132,10 +135,10 @@ export class _ContractListPageState extends BaseStatefulWidgetState<ContractList
   }
 
   private loadFirstPage(isLoading: boolean): void {
-    const load = this.loader.first(this.query());
+    const load = this.loader.start(this.query());
     // Without a customer id the server would list every contract: nobody's contracts are none.
     if (load.query.customer && load.query.customer.customerId === '') {
-      this.loader.succeed(load);
+      this.loader.succeeded(load);
       this.hideOverlay();
       this.endIndicators();
       this.setState(() => {
@@ -152,7 +155,7 @@ export class _ContractListPageState extends BaseStatefulWidgetState<ContractList
     this.send(load);
   }
 
-  private send(load: PageLoad<Query>): void {
+  private send(load: PageTicket<Query>): void {
     void ContractService.requestContractList(
       (model) => this.onAnswer(load, model),
       (message) => this.onFailure(load, message),
@@ -161,13 +164,13 @@ export class _ContractListPageState extends BaseStatefulWidgetState<ContractList
     );
   }
 
-  private onAnswer(load: PageLoad<Query>, model: ContractListResponseModel): void {
+  private onAnswer(load: PageTicket<Query>, model: ContractListResponseModel): void {
     if (this.disposed) return;
     if (model.code !== kPhpSuccessCode || model.data === null) {
       this.onRefused(load, model.error ?? '');
       return;
     }
-    if (!this.loader.succeed(load)) return;
+    if (!this.loader.succeeded(load)) return;
     this.hideOverlay();
     this.endIndicators();
     const list = model.data.list ?? [];
@@ -180,8 +183,8 @@ export class _ContractListPageState extends BaseStatefulWidgetState<ContractList
 
   // An answer with another code: a first page shows its text in the placeholder; a later page
   // keeps the cards and shows it as a toast.
-  private onRefused(load: PageLoad<Query>, message: string): void {
-    if (!this.loader.fail(load)) return;
+  private onRefused(load: PageTicket<Query>, message: string): void {
+    if (!this.loader.failed(load)) return;
     this.hideOverlay();
     this.endIndicators(true);
     if (load.page > 1) {
@@ -195,8 +198,8 @@ export class _ContractListPageState extends BaseStatefulWidgetState<ContractList
     });
   }
 
-  private onFailure(load: PageLoad<Query>, message: string): void {
-    if (this.disposed || !this.loader.fail(load)) return;
+  private onFailure(load: PageTicket<Query>, message: string): void {
+    if (this.disposed || !this.loader.failed(load)) return;
     this.hideOverlay();
     this.endIndicators(true);
     CommonToast.show(message);

@@ -1,14 +1,13 @@
-import type { JsonObject } from '../../../util/json_read';
+import { asJsonList, type JsonObject } from '../../../util/json_read';
 import type { CrmEezzve } from './client_model';
 import type { TextEditingController } from '../../common/widget/text_editing_controller';
 import {
   ClientAddFieldEnumValues,
   fieldEntryJson,
   type FieldEntryFields,
-  readEnvelopeHead,
   readFieldEntry,
-  readList,
 } from './field_entry_json';
+import { readEnvelopeHead } from '../../common/model/data_envelope';
 
 export enum Types {
   CRM_CUSTOMER = 'CRM_CUSTOMER',
@@ -116,12 +115,12 @@ export class ClientAddFieldResponseModel {
 
   static fromJson(json: unknown): ClientAddFieldResponseModel {
     const { o, code, msg, error } = readEnvelopeHead(json);
-    const groups = readList(o.data, '"data"');
+    const groups = asJsonList(o.data, '"data"');
     const data =
       groups === null
         ? null
         : groups.map((group) =>
-            (readList(group, 'a field group') ?? []).map((e) => ClientAddFieldModel.fromJson(e)),
+            (asJsonList(group, 'a field group') ?? []).map((e) => ClientAddFieldModel.fromJson(e)),
           );
     return new ClientAddFieldResponseModel(code, msg, data, error);
   }

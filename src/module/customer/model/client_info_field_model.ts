@@ -1,12 +1,11 @@
-import { type JsonObject, readInt } from '../../../util/json_read';
+import { asJsonList, type JsonObject, readInt } from '../../../util/json_read';
 import {
   ClientAddFieldEnumValues,
   fieldEntryJson,
   type FieldEntryFields,
-  readEnvelopeHead,
   readFieldEntry,
-  readList,
 } from './field_entry_json';
+import { readEnvelopeHead } from '../../common/model/data_envelope';
 
 export enum Types {
   CRM_CUSTOMER = 'CRM_CUSTOMER',
@@ -102,7 +101,7 @@ export class ClientInfoFieldResponseModel {
 
   static fromJson(json: unknown): ClientInfoFieldResponseModel {
     const { o, code, msg, error } = readEnvelopeHead(json);
-    const list = readList(o.data, '"data"');
+    const list = asJsonList(o.data, '"data"');
     const data = list === null ? null : list.map((e) => ClientAddFieldModel.fromJson(e));
     return new ClientInfoFieldResponseModel(code, msg, data, error);
   }

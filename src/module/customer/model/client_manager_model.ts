@@ -1,5 +1,10 @@
-import { type JsonObject, asJsonObject, readInt, readText } from '../../../util/json_read';
-import { objectsOf, requiredList } from './customer_json';
+import {
+  type JsonObject,
+  asJsonObject,
+  readInt,
+  readText,
+  requiredObjectList,
+} from '../../../util/json_read';
 
 export interface ClientManagerModelJson {
   id: number | null;
@@ -87,7 +92,7 @@ export class ClientManagerResponseModel {
     const o: JsonObject = asJsonObject(json, 'answer');
     return new ClientManagerResponseModel({
       code: readInt(o, 'code'),
-      data: objectsOf(requiredList(o, 'data'), 'data', (m) => ClientManagerModel.fromJson(m)),
+      data: requiredObjectList(o, 'data', (m) => ClientManagerModel.fromJson(m)),
       error: readText(o, 'error'),
     });
   }

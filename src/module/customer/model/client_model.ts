@@ -1,7 +1,12 @@
-import { type JsonObject, asJsonObject, isJsonObject } from '../../../util/json_read';
-import { readIntLenient, readTextLenient } from '../../../util/json_read_lenient';
+import {
+  type JsonObject,
+  asJsonObject,
+  isJsonObject,
+  readAny,
+  requiredObject,
+} from '../../../util/json_read';
+import { readIntLenient, readTextLenient, requiredDateTime } from '../../../util/json_read_lenient';
 import { errorName, log } from '../../../util/log';
-import { carried, requiredDateTime, requiredObject } from './customer_json';
 
 // The customer record and the two answers that carry it. Only the two dates and the two user
 // objects are required; every other key is carried leniently, so a server that sends a number
@@ -312,30 +317,30 @@ export class ListElement {
   static fromJson(json: unknown): ListElement {
     const o = asJsonObject(json, 'customer');
     return new ListElement({
-      createUserId: carried(o, 'create_user_id'),
+      createUserId: readAny(o, 'create_user_id'),
       updateTime: requiredDateTime(o, 'update_time'),
       createTime: requiredDateTime(o, 'create_time'),
-      ownerUserId: carried(o, 'owner_user_id'),
+      ownerUserId: readAny(o, 'owner_user_id'),
       name: readTextLenient(o, 'name'),
       level: readTextLenient(o, 'level'),
       industry: readTextLenient(o, 'industry'),
       source: readTextLenient(o, 'source'),
       dealStatus: readTextLenient(o, 'deal_status'),
-      telephone: carried(o, 'telephone'),
-      website: carried(o, 'website'),
-      nextTime: carried(o, 'next_time'),
+      telephone: readAny(o, 'telephone'),
+      website: readAny(o, 'website'),
+      nextTime: readAny(o, 'next_time'),
       remark: readTextLenient(o, 'remark'),
       mobile: readTextLenient(o, 'mobile'),
       email: readTextLenient(o, 'email'),
       crmAoyehi: readTextLenient(o, 'crm_aoyehi'),
       crmWhfbih: readTextLenient(o, 'crm_whfbih'),
       crmLvlrng: readTextLenient(o, 'crm_lvlrng'),
-      crmTvfokx: carried(o, 'crm_tvfokx'),
+      crmTvfokx: readAny(o, 'crm_tvfokx'),
       crmRfqbuc: readTextLenient(o, 'crm_rfqbuc'),
       crmBtjiqg: readTextLenient(o, 'crm_btjiqg'),
       crmQtqrsf: readTextLenient(o, 'crm_qtqrsf'),
       crmYvqtid: readTextLenient(o, 'crm_yvqtid'),
-      crmEezzve: carried(o, 'crm_eezzve'),
+      crmEezzve: readAny(o, 'crm_eezzve'),
       crmWcdqua: readTextLenient(o, 'crm_wcdqua'),
       crmXpfprb: readTextLenient(o, 'crm_xpfprb'),
       crmZtqlda: readTextLenient(o, 'crm_ztqlda'),
@@ -354,24 +359,24 @@ export class ListElement {
       crmGeqvmx: readTextLenient(o, 'crm_geqvmx'),
       crmNvdomc: readTextLenient(o, 'crm_nvdomc'),
       crmFfznao: readTextLenient(o, 'crm_ffznao'),
-      customerId: carried(o, 'customer_id'),
-      dealTime: carried(o, 'deal_time'),
-      isLock: carried(o, 'is_lock'),
-      roUserId: carried(o, 'ro_user_id'),
-      rwUserId: carried(o, 'rw_user_id'),
+      customerId: readAny(o, 'customer_id'),
+      dealTime: readAny(o, 'deal_time'),
+      isLock: readAny(o, 'is_lock'),
+      roUserId: readAny(o, 'ro_user_id'),
+      rwUserId: readAny(o, 'rw_user_id'),
       address: readTextLenient(o, 'address'),
       detailAddress: readTextLenient(o, 'detail_address'),
-      lastTime: carried(o, 'last_time'),
-      lastRecord: carried(o, 'last_record'),
+      lastTime: readAny(o, 'last_time'),
+      lastRecord: readAny(o, 'last_record'),
       createUserIdInfo: UserIdInfo.fromJson(requiredObject(o, 'create_user_id_info')),
       ownerUserIdInfo: UserIdInfo.fromJson(requiredObject(o, 'owner_user_id_info')),
       createUserName: readTextLenient(o, 'create_user_name'),
       ownerUserName: readTextLenient(o, 'owner_user_name'),
       businessCount: readIntLenient(o, 'business_count'),
       permission: optionalPermission(o, 'permission'),
-      star: carried(o, 'star'),
+      star: readAny(o, 'star'),
       poolDay: readTextLenient(o, 'pool_day'),
-      isPool: carried(o, 'is_pool'),
+      isPool: readAny(o, 'is_pool'),
       ownerUserStructureName: readTextLenient(o, 'owner_user_structure_name'),
     });
   }

@@ -4,15 +4,10 @@ import {
   readInt,
   readObject,
   readText,
-} from '../../../util/json_read';
-import {
-  isoText,
-  objectsOf,
-  optionalDateTime,
-  requiredDateTime,
-  requiredList,
   requiredObject,
-} from './customer_json';
+  requiredObjectList,
+} from '../../../util/json_read';
+import { isoText, optionalDateTime, requiredDateTime } from '../../../util/json_read_lenient';
 
 // The contacts answer of the add-follow-up screen. Read strictly: a contact without a required
 // key, or a key of another type, makes the whole answer unreadable.
@@ -323,7 +318,7 @@ export class Data {
   static fromJson(json: unknown): Data {
     const o = asJsonObject(json, '"data"');
     return new Data({
-      list: objectsOf(requiredList(o, 'list'), 'list', (c) => ListElement.fromJson(c)),
+      list: requiredObjectList(o, 'list', (c) => ListElement.fromJson(c)),
       dataCount: readInt(o, 'dataCount'),
     });
   }

@@ -1,9 +1,9 @@
 import {
   asJsonObject,
   type JsonObject,
-  JsonReadError,
   readInt,
   readText,
+  readTextList,
 } from '../../../util/json_read';
 
 // `Types` of one field file and its lookup; each file declares its own pair.
@@ -56,17 +56,6 @@ export interface FieldEntryFields {
   fieldName: string | null;
 }
 
-function readSetting(json: JsonObject): (string | null)[] | null {
-  const value = json.setting;
-  if (value === undefined || value === null) return null;
-  if (!Array.isArray(value)) throw new JsonReadError('"setting" must be a list');
-  return value.map((entry) => {
-    if (entry === null || entry === undefined) return null;
-    if (typeof entry !== 'string') throw new JsonReadError('"setting" entries must be texts');
-    return entry;
-  });
-}
-
 export function readFieldEntry(json: unknown): FieldEntryFields {
   const o = asJsonObject(json, 'field entry');
   // Read for its type only.
@@ -84,7 +73,7 @@ export function readFieldEntry(json: unknown): FieldEntryFields {
     isUnique: readInt(o, 'is_unique'),
     isNull: readInt(o, 'is_null'),
     inputTips: readText(o, 'input_tips'),
-    setting: readSetting(o),
+    setting: readTextList(o, 'setting'),
     isHidden: readInt(o, 'is_hidden'),
     orderId: readInt(o, 'order_id'),
     operating: readInt(o, 'operating'),
@@ -132,20 +121,4 @@ export function fieldEntryJson(f: FieldEntryFields, types: string | null): JsonO
     optionsData: f.optionsData,
     fieldName: f.fieldName,
   };
-}
-
-export function readEnvelopeHead(json: unknown): {
-  o: JsonObject;
-  code: number | null;
-  msg: string | null;
-  error: string | null;
-} {
-  const o = asJsonObject(json, 'answer');
-  return { o, code: readInt(o, 'code'), msg: readText(o, 'msg'), error: readText(o, 'error') };
-}
-
-export function readList(value: unknown, what: string): unknown[] | null {
-  if (value === undefined || value === null) return null;
-  if (!Array.isArray(value)) throw new JsonReadError(`${what} must be a list`);
-  return value;
 }

@@ -1,14 +1,15 @@
-import { type JsonObject, asJsonObject, readInt, readText } from '../../../util/json_read';
-import { formatDate } from '../../common/utils/date_pattern';
 import {
-  isoText,
-  objectsOf,
-  optionalDateTime,
-  requiredDateTime,
-  requiredFlag,
+  type JsonObject,
+  asJsonObject,
+  readFlag,
+  readInt,
+  readText,
   requiredList,
   requiredObject,
-} from './customer_json';
+  requiredObjectList,
+} from '../../../util/json_read';
+import { isoText, optionalDateTime, requiredDateTime } from '../../../util/json_read_lenient';
+import { formatDate } from '../../common/utils/date_pattern';
 
 // The follow-up pages of the timeline. Read strictly: a required key missing or any key of another
 // type makes the whole answer unreadable.
@@ -126,10 +127,8 @@ export class FollowListElement {
       thumbImg: readText(o, 'thumb_img'),
       fileList: requiredList(o, 'fileList'),
       imgList: requiredList(o, 'imgList'),
-      auth: requiredFlag(o, 'auth'),
-      contactsList: objectsOf(requiredList(o, 'contacts_list'), 'contacts_list', (c) =>
-        ContactsList.fromJson(c),
-      ),
+      auth: readFlag(o, 'auth'),
+      contactsList: requiredObjectList(o, 'contacts_list', (c) => ContactsList.fromJson(c)),
       createTime: requiredDateTime(o, 'create_time'),
       activityTypeName: readText(o, 'activity_type_name'),
       businessList: requiredList(o, 'business_list'),
@@ -185,8 +184,8 @@ export class FollowData {
   static fromJson(json: unknown): FollowData {
     const o = asJsonObject(json, '"data"');
     return new FollowData({
-      lastPage: requiredFlag(o, 'lastPage'),
-      list: objectsOf(requiredList(o, 'list'), 'list', (e) => FollowListElement.fromJson(e)),
+      lastPage: readFlag(o, 'lastPage'),
+      list: requiredObjectList(o, 'list', (e) => FollowListElement.fromJson(e)),
       time: optionalDateTime(o, 'time'),
     });
   }

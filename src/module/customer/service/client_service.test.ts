@@ -1,25 +1,11 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { kConfig } from '../../../config/config';
-import { EnvUtil } from '../../../config/env';
-import { setLoginKey } from '../../../util/define';
-import { InMemoryStandIn } from '../../../../e2e/stand_in/in_memory_stand_in';
 import { ClientDetailModel } from '../model/client_model';
 import { ClientService, UpdateClientType } from './client_service';
+import { standInSession } from '../../../../e2e/stand_in/stand_in_session';
 
-const standIn = new InMemoryStandIn();
+const { standIn } = standInSession();
 const base = '/crm/kv001/';
-
-beforeAll(() => EnvUtil().init());
-
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  standIn.install();
-  setLoginKey('tk-7d1c9a4e5b2f4c08a3e6');
-  kConfig.companyCode = 'kv001';
-});
-
-afterEach(() => jest.restoreAllMocks());
 
 const last = () => standIn.sent.at(-1)!;
 const fail = (m: string) => {

@@ -1,7 +1,7 @@
 import { phpUrl } from '../../../config/env';
 import { RequestMethod } from '../../../request/request_method';
 import { BaseModel } from '../../common/model/base_model';
-import { BaseService } from '../../common/service/base_service';
+import { requestModel } from '../../common/service/model_request';
 import { AddFollowModel } from '../model/add_follow_model';
 import { ClientAddFieldResponseModel } from '../model/client_add_field_model';
 import { ClientInfoFieldResponseModel } from '../model/client_info_field_model';
@@ -67,11 +67,7 @@ function post<R>(
   success: (model: R) => void,
   error: ErrorHandler,
 ): Promise<unknown> {
-  return BaseService.request(phpUrl(), RequestMethod.post, path, {
-    params,
-    success: (data: unknown) => success(read(data)),
-    error,
-  });
+  return requestModel(phpUrl(), RequestMethod.post, path, { params, read, success, error });
 }
 
 export class ClientService {

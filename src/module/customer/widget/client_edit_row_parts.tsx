@@ -6,12 +6,12 @@ import { kScale } from '../../../util/define';
 import { CommonItemRightArrowWidget } from '../../common/widget/common_item_right_arrow_widget';
 import { ClientEditUtil, kHintColor, kRequiredColor } from '../util/client_edit_form_util';
 
-export function RequireStar(props: { isRequired: boolean }): React.ReactElement | null {
+function RequireStar(props: { isRequired: boolean }): React.ReactElement | null {
   if (!props.isRequired) return null;
   return <Text style={{ color: toRgba(kRequiredColor), fontSize: kScale(15) }}>*</Text>;
 }
 
-export function RowError(props: { text: string | null | undefined; testID: string }) {
+function RowError(props: { text: string | null | undefined; testID: string }) {
   if (!props.text) return null;
   return (
     <Text
@@ -23,7 +23,7 @@ export function RowError(props: { text: string | null | undefined; testID: strin
   );
 }
 
-export function RowTitle(props: { text: string }): React.ReactElement {
+function RowTitle(props: { text: string }): React.ReactElement {
   return <Text style={{ fontSize: kScale(14), color: '#222222' }}>{props.text}</Text>;
 }
 
@@ -32,6 +32,29 @@ export function RightArrow(props: { field: string | null; formType: string | nul
   return (
     <View style={{ marginLeft: kScale(5) }}>
       <CommonItemRightArrowWidget />
+    </View>
+  );
+}
+
+// A form row: its title and required star on the left, its value on the right, the field's error
+// under them, and whatever the value opens after that.
+export function FormRow(props: {
+  item: { name: string; isRequired: boolean; error: string | null };
+  testID: string;
+  value: React.ReactNode;
+  children?: React.ReactNode;
+}): React.ReactElement {
+  return (
+    <View style={[rowStyles.row, rowPadding()]} testID={props.testID}>
+      <View style={rowStyles.top}>
+        <View style={rowStyles.label}>
+          <RowTitle text={props.item.name} />
+          <RequireStar isRequired={props.item.isRequired} />
+        </View>
+        {props.value}
+      </View>
+      <RowError text={props.item.error} testID={`${props.testID}-error`} />
+      {props.children}
     </View>
   );
 }
@@ -47,6 +70,6 @@ export const rowStyles = StyleSheet.create({
   value: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
 });
 
-export function rowPadding() {
+function rowPadding() {
   return { padding: kScale(15) };
 }

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { Navigator } from '../../../router/navigator';
 import { ProductDetailModel } from '../../product/model/product_detail_model';
@@ -18,15 +18,7 @@ import {
   pickedRegion,
   pickerKind,
 } from '../util/picked_values';
-import {
-  buildTextStyle,
-  RequireStar,
-  RightArrow,
-  RowError,
-  rowPadding,
-  rowStyles,
-  RowTitle,
-} from './client_edit_row_parts';
+import { buildTextStyle, FormRow, RightArrow, rowStyles } from './client_edit_row_parts';
 import { DateTimePickerSheet } from './date_time_picker_sheet';
 import type { DateTimePickerMode } from './date_time_picker_props';
 import { useOptionSheet } from './option_sheet';
@@ -96,12 +88,10 @@ export function ClientEditSelectFormItem(props: ClientEditSelectFormItemProps): 
   };
 
   return (
-    <View style={[rowStyles.row, rowPadding()]} testID={testID}>
-      <View style={rowStyles.top}>
-        <View style={rowStyles.label}>
-          <RowTitle text={props.name} />
-          <RequireStar isRequired={props.isRequired} />
-        </View>
+    <FormRow
+      item={props}
+      testID={testID}
+      value={
         <Pressable
           style={rowStyles.value}
           onPress={() => void showPicker()}
@@ -112,8 +102,8 @@ export function ClientEditSelectFormItem(props: ClientEditSelectFormItemProps): 
           </Text>
           <RightArrow field={props.field} formType={props.formType} />
         </Pressable>
-      </View>
-      <RowError text={props.error} testID={`${testID}-error`} />
+      }
+    >
       {open?.kind === 'region' && (
         <RegionPicker
           code={areaCode(props.model)}
@@ -137,7 +127,7 @@ export function ClientEditSelectFormItem(props: ClientEditSelectFormItemProps): 
           }}
         />
       )}
-    </View>
+    </FormRow>
   );
 }
 

@@ -1,5 +1,5 @@
 import React, { useEffect, useReducer, useRef, useState } from 'react';
-import { type KeyboardTypeOptions, TextInput, View } from 'react-native';
+import { type KeyboardTypeOptions, TextInput } from 'react-native';
 
 import { TextEditingController } from '../../common/widget/text_editing_controller';
 import {
@@ -8,14 +8,7 @@ import {
   type InputType,
 } from '../util/client_edit_form_util';
 import type { TextInputFormatter } from '../util/number_text_input_formatter';
-import {
-  buildTextStyle,
-  RequireStar,
-  RowError,
-  rowPadding,
-  rowStyles,
-  RowTitle,
-} from './client_edit_row_parts';
+import { buildTextStyle, FormRow } from './client_edit_row_parts';
 
 export interface ClientEditTextInputFormItemProps {
   name: string;
@@ -74,12 +67,10 @@ export function ClientEditTextInputFormItem(
   };
 
   return (
-    <View style={[rowStyles.row, rowPadding()]} testID={testID}>
-      <View style={rowStyles.top}>
-        <View style={rowStyles.label}>
-          <RowTitle text={props.name} />
-          <RequireStar isRequired={props.isRequired} />
-        </View>
+    <FormRow
+      item={props}
+      testID={testID}
+      value={
         <TextInput
           value={controller.text}
           editable={enabled}
@@ -100,8 +91,7 @@ export function ClientEditTextInputFormItem(
           aria-disabled={!enabled}
           testID={`${testID}-input`}
         />
-      </View>
-      <RowError text={props.error} testID={`${testID}-error`} />
-    </View>
+      }
+    />
   );
 }

@@ -1,62 +1,23 @@
 import { waitFor } from '@testing-library/react-native';
 
 import { kConfig } from '../../../config/config';
-import { EnvUtil } from '../../../config/env';
-import { CommonToast } from '../../../other/toast';
-import { setLoginKey } from '../../../util/define';
 import { EventFn, eventBus } from '../../common/event/event_fn';
-import { held, InMemoryStandIn, type Override } from '../../../../e2e/stand_in/in_memory_stand_in';
+import { held, type Override } from '../../../../e2e/stand_in/in_memory_stand_in';
 import { ClientModelState, type ClientListWidgetProps } from './client_model_state';
+import { pullUp, standInSession } from '../../../../e2e/stand_in/stand_in_session';
 
 const kListPath = '/crm/kv001/crm/customer/index';
-const kToken = 'tk-7d1c9a4e5b2f4c08a3e6';
 
-// One stand-in for the file: its seeded companies take a moment to build.
-const standIn = new InMemoryStandIn();
-let states: ClientModelState[] = [];
-let toasts: string[] = [];
-let mark = 0;
-
-beforeAll(() => EnvUtil().init());
-
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(CommonToast, 'show').mockImplementation((message) => {
-    if (message != null) toasts.push(message);
-    return true;
-  });
-  standIn.install();
-  setLoginKey(kToken);
-  kConfig.companyCode = 'kv001';
-  toasts = [];
-  mark = standIn.sent.length;
-});
-
-afterEach(() => {
-  for (const s of states) s.dispose();
-  states = [];
-  jest.restoreAllMocks();
-});
+const { standIn, toasts, sent: sentInTest, started } = standInSession<ClientModelState>();
 
 function listRequests(): Record<string, unknown>[] {
-  return standIn.sent
-    .slice(mark)
+  return sentInTest()
     .filter((r) => r.path === kListPath)
     .map((r) => r.body as Record<string, unknown>);
 }
 
 function start(props: ClientListWidgetProps): ClientModelState {
-  const state = new ClientModelState(props);
-  state.attach(() => undefined);
-  state.initState();
-  states.push(state);
-  return state;
-}
-
-// As the frame does when a pull-up is released past the end.
-function pullUp(state: ClientModelState): void {
-  state.refreshController.startLoading();
-  state.onLoading();
+  return started(new ClientModelState(props));
 }
 
 function pullDown(state: ClientModelState): void {

@@ -1,8 +1,9 @@
 import React, { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { formatDate, parseDate } from '../../common/utils/date_pattern';
 import { clampDate, type DateTimePickerSheetProps } from './date_time_picker_props';
+import { PickerSheet } from './picker_sheet';
 
 function inputText(date: Date, mode: DateTimePickerSheetProps['mode']): string {
   const text = formatDate(date, 'yyyy-MM-dd');
@@ -25,44 +26,29 @@ export function DateTimePickerSheet(props: DateTimePickerSheetProps): React.Reac
   const chosen = readInput(text, props.mode);
   const inRange = chosen !== null && chosen >= props.minimum && chosen <= props.maximum;
   return (
-    <Modal transparent onRequestClose={props.onCancel}>
-      <View style={styles.cover} testID="date-picker-sheet">
-        <Pressable style={styles.mask} onPress={props.onCancel} testID="date-picker-mask" />
-        <View style={styles.sheet}>
-          <View style={styles.bar}>
-            <Pressable onPress={props.onCancel} testID="date-picker-cancel">
-              <Text style={styles.cancel}>取消</Text>
-            </Pressable>
-            <Pressable
-              onPress={() => inRange && chosen && props.onConfirm(chosen)}
-              testID="date-picker-confirm"
-              aria-disabled={!inRange}
-            >
-              <Text style={[styles.confirm, !inRange && styles.disabled]}>确定</Text>
-            </Pressable>
-          </View>
-          <input
-            type={props.mode === 'date' ? 'date' : 'datetime-local'}
-            step={props.mode === 'date' ? undefined : 1}
-            value={text}
-            min={inputText(props.minimum, props.mode)}
-            max={inputText(props.maximum, props.mode)}
-            onChange={(e) => setText(e.currentTarget.value)}
-            data-testid="date-picker-input"
-            style={{ fontSize: 16, padding: 10, margin: 15 }}
-          />
-        </View>
-      </View>
-    </Modal>
+    <PickerSheet
+      name="date-picker"
+      onCancel={props.onCancel}
+      onConfirm={() => inRange && chosen && props.onConfirm(chosen)}
+      confirmDisabled={!inRange}
+      animationType="none"
+      sheetStyle={styles.sheet}
+      coverTestID="date-picker-sheet"
+    >
+      <input
+        type={props.mode === 'date' ? 'date' : 'datetime-local'}
+        step={props.mode === 'date' ? undefined : 1}
+        value={text}
+        min={inputText(props.minimum, props.mode)}
+        max={inputText(props.maximum, props.mode)}
+        onChange={(e) => setText(e.currentTarget.value)}
+        data-testid="date-picker-input"
+        style={{ fontSize: 16, padding: 10, margin: 15 }}
+      />
+    </PickerSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  cover: { flex: 1 },
-  mask: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
-  sheet: { backgroundColor: '#FFFFFF', paddingBottom: 20 },
-  bar: { flexDirection: 'row', justifyContent: 'space-between', padding: 15 },
-  cancel: { fontSize: 15, color: '#888888' },
-  confirm: { fontSize: 15, color: '#4E46F4' },
-  disabled: { opacity: 0.4 },
+  sheet: { paddingBottom: 20 },
 });

@@ -22,6 +22,23 @@ function Dot(): React.ReactElement {
   return <Image source={assetImage('assets/images/icon_circle.png')} style={styles.dot} />;
 }
 
+// A line of an entry: its mark on the timeline and its text.
+function RailLine(props: {
+  rail: React.ReactNode;
+  bold?: boolean;
+  testID: string;
+  children: string;
+}): React.ReactElement {
+  return (
+    <View style={styles.line}>
+      <View style={styles.rail}>{props.rail}</View>
+      <Text style={[styles.text, props.bold && styles.bold]} testID={props.testID}>
+        {props.children}
+      </Text>
+    </View>
+  );
+}
+
 function FollowEntry(props: { record: FollowListElement; last: boolean; testID: string }) {
   const r = props.record;
   return (
@@ -32,31 +49,16 @@ function FollowEntry(props: { record: FollowListElement; last: boolean; testID: 
           {orDash(r.category)}
         </Text>
       </View>
-      <View style={styles.line}>
-        <View style={styles.rail}>
-          <Dot />
-        </View>
-        <Text style={styles.text} testID={`${props.testID}-content`}>
-          {orDash(r.content)}
-        </Text>
-      </View>
-      <View style={styles.line}>
-        <View style={styles.rail}>
-          <Dot />
-        </View>
-        <Text style={[styles.text, styles.bold]} testID={`${props.testID}-by`}>
-          {`由【${orDash(r.activityTypeName)}】跟进`}
-        </Text>
-      </View>
+      <RailLine rail={<Dot />} testID={`${props.testID}-content`}>
+        {orDash(r.content)}
+      </RailLine>
+      <RailLine rail={<Dot />} bold testID={`${props.testID}-by`}>
+        {`由【${orDash(r.activityTypeName)}】跟进`}
+      </RailLine>
       {r.nextTime && (
-        <View style={styles.line}>
-          <View style={styles.rail}>
-            <Dashes count={3} />
-          </View>
-          <Text style={styles.text} testID={`${props.testID}-next`}>
-            {`下次跟进时间 : ${formatDate(r.nextTime, 'yyyy-MM-dd')}`}
-          </Text>
-        </View>
+        <RailLine rail={<Dashes count={3} />} testID={`${props.testID}-next`}>
+          {`下次跟进时间 : ${formatDate(r.nextTime, 'yyyy-MM-dd')}`}
+        </RailLine>
       )}
       {!props.last && (
         <View style={styles.rail}>

@@ -1,5 +1,4 @@
 import { act, render } from '@testing-library/react-native';
-import React from 'react';
 import { ActionSheetIOS } from 'react-native';
 
 import { type ShowOptionSheet, useOptionSheet } from './option_sheet';

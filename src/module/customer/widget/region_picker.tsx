@@ -1,8 +1,9 @@
 import React, { useEffect, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { kBrandColor } from '../../../config/color';
 import { toRgba } from '../../../other/color';
+import { PickerSheet } from './picker_sheet';
 import { indexesOf, loadRegions, type Region } from './region_data';
 
 export interface RegionPickerProps {
@@ -69,52 +70,43 @@ export function RegionPicker(props: RegionPickerProps): React.ReactElement {
     if (province && city && district) props.onConfirm([province, city, district]);
   };
   return (
-    <Modal transparent animationType="slide" onRequestClose={props.onCancel}>
-      <Pressable style={styles.mask} onPress={props.onCancel} testID="region-picker-mask" />
-      <View style={styles.sheet} testID="region-picker">
-        <View style={styles.bar}>
-          <Pressable onPress={props.onCancel} testID="region-picker-cancel">
-            <Text style={styles.cancel}>取消</Text>
-          </Pressable>
-          <Pressable onPress={confirm} testID="region-picker-confirm">
-            <Text style={styles.confirm}>确定</Text>
-          </Pressable>
+    <PickerSheet
+      name="region-picker"
+      onCancel={props.onCancel}
+      onConfirm={confirm}
+      sheetStyle={styles.sheet}
+      sheetTestID="region-picker"
+    >
+      {failed ? (
+        <Text style={styles.failed}>地区数据加载失败</Text>
+      ) : (
+        <View style={styles.columns}>
+          <Column
+            items={provinces}
+            selected={at[0]}
+            onSelect={(i) => setAt([i, 0, 0])}
+            testID="region-province"
+          />
+          <Column
+            items={cities}
+            selected={at[1]}
+            onSelect={(i) => setAt([at[0], i, 0])}
+            testID="region-city"
+          />
+          <Column
+            items={districts}
+            selected={at[2]}
+            onSelect={(i) => setAt([at[0], at[1], i])}
+            testID="region-district"
+          />
         </View>
-        {failed ? (
-          <Text style={styles.failed}>地区数据加载失败</Text>
-        ) : (
-          <View style={styles.columns}>
-            <Column
-              items={provinces}
-              selected={at[0]}
-              onSelect={(i) => setAt([i, 0, 0])}
-              testID="region-province"
-            />
-            <Column
-              items={cities}
-              selected={at[1]}
-              onSelect={(i) => setAt([at[0], i, 0])}
-              testID="region-city"
-            />
-            <Column
-              items={districts}
-              selected={at[2]}
-              onSelect={(i) => setAt([at[0], at[1], i])}
-              testID="region-district"
-            />
-          </View>
-        )}
-      </View>
-    </Modal>
+      )}
+    </PickerSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  mask: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
-  sheet: { backgroundColor: '#FFFFFF', height: 300 },
-  bar: { flexDirection: 'row', justifyContent: 'space-between', padding: 15 },
-  cancel: { fontSize: 15, color: '#888888' },
-  confirm: { fontSize: 15, color: toRgba(kBrandColor) },
+  sheet: { height: 300 },
   columns: { flex: 1, flexDirection: 'row' },
   column: { flex: 1 },
   cell: { height: 36, justifyContent: 'center', alignItems: 'center' },

@@ -1,10 +1,9 @@
-import { asJsonObject, JsonReadError } from '../../../util/json_read';
+import { asJsonObject, JsonReadError, readList } from '../../../util/json_read';
 import {
   readDateLenient,
   readFlagLenient,
   readIntLenient,
   readIntLoose,
-  readListLoose,
   readTextLenient,
   readTextLoose,
 } from '../../../util/json_read_lenient';
@@ -116,7 +115,7 @@ export class Param {
 
   static fromJson(json: unknown): Param {
     const o = asJsonObject(json, '"param"');
-    const content = readListLoose(o, 'content');
+    const content = readList(o, 'content');
     if (content === null) throw new JsonReadError('"param" has no "content"');
     return new Param({
       content: content.map((item) => Content.fromJson(item)),

@@ -1,8 +1,7 @@
-import { asJsonObject, type JsonObject } from '../../../util/json_read';
+import { asJsonObject, type JsonObject, readList } from '../../../util/json_read';
 import {
   readIntLenient,
   readIntLoose,
-  readListLoose,
   readTextLenient,
   readTextLoose,
 } from '../../../util/json_read_lenient';
@@ -112,7 +111,7 @@ export class Data {
 
   static fromJson(json: unknown): Data {
     const o: JsonObject = asJsonObject(json, '"data"');
-    const list = readListLoose(o, 'data');
+    const list = readList(o, 'data');
     return new Data({
       current_page: readIntLenient(o, 'current_page'),
       data: list === null ? null : list.map((item) => DataItem.fromJson(item)),

@@ -2,6 +2,7 @@ import { qnkH5Url } from '../../../config/env';
 import { Navigator } from '../../../router/navigator';
 import { log } from '../../../util/log';
 import { WebViewArguments } from '../../common/page/web_view_arguments';
+import { type PageTicket, PagingCursor } from '../../common/utils/paging_cursor';
 import { BaseStatefulWidgetState } from '../../common/widget/base_stateful_widget';
 import { RefreshController } from '../../common/widget/refresh_controller';
 import type { DataItem, ShchoolModel } from '../model/shchool_model';
@@ -14,24 +15,31 @@ export interface SchoolListWidgetProps {
   type: number;
 }
 
+type Ticket = PageTicket<null>;
+
+// The course list moves on past an empty page, and a pull-up before any page arrived asks for
+// the first.
 export class _SchoolListWidgetState extends BaseStatefulWidgetState<SchoolListWidgetProps> {
   readonly stateName = '_SchoolListWidgetState';
   message = kNoDataMessage;
-  page = 1;
   list: DataItem[] = [];
   readonly refreshController = new RefreshController();
-  // A pull-down supersedes every request sent before it: their answers are dropped, so no page
-  // is skipped or counted twice.
-  private generation = 0;
+  private readonly cursor = new PagingCursor<null>(null, { moreBeforeFirst: 'first' });
+  // Every request sent, superseded ones included: each holds the overlay up until it returns.
   private pending = 0;
+
+  /** the page the next pull-up asks for */
+  get page(): number {
+    return this.cursor.page + 1;
+  }
 
   initState(): void {
     super.initState();
-    this.requestQMRNews(this.props.type, this.page);
+    this.requestQMRNews(this.props.type, this.cursor.start());
   }
 
   dispose(): void {
-    this.generation++;
+    this.cursor.cancel();
     if (this.pending > 0) this.dismiss();
     this.refreshController.dispose();
   }
@@ -41,35 +49,32 @@ export class _SchoolListWidgetState extends BaseStatefulWidgetState<SchoolListWi
   }
 
   onRefresh(): void {
-    this.generation++;
-    this.page = 1;
-    this.requestQMRNews(this.props.type, 1);
+    this.requestQMRNews(this.props.type, this.cursor.start());
   }
 
   onLoading(): void {
     // A page already on its way would be asked for twice.
-    if (this.pending > 0) {
+    const ticket = this.pending > 0 ? null : this.cursor.next();
+    if (!ticket) {
       this.refreshController.loadComplete();
       return;
     }
-    this.requestQMRNews(this.props.type, this.page);
+    this.requestQMRNews(this.props.type, ticket);
   }
 
-  requestQMRNews(type: number, page: number): void {
-    const generation = this.generation;
+  requestQMRNews(type: number, ticket: Ticket): void {
     this.pending++;
     this.showDiaLog();
-    const current = () => generation === this.generation;
     void QMRService.requestSchoolList(
       (model) => {
         this.settle();
-        if (current()) this.onAnswer(model, page);
+        this.onAnswer(model, ticket);
       },
       (message) => {
         this.settle();
-        if (current()) this.onFailure(message);
+        if (this.cursor.failed(ticket)) this.onFailure(message);
       },
-      { type, page, page_size: kCoursePageSize, position: 0 },
+      { type, page: ticket.page, page_size: kCoursePageSize, position: 0 },
     );
   }
 
@@ -80,17 +85,17 @@ export class _SchoolListWidgetState extends BaseStatefulWidgetState<SchoolListWi
     this.refreshController.loadComplete();
   }
 
-  private onAnswer(model: ShchoolModel, page: number): void {
+  private onAnswer(model: ShchoolModel, ticket: Ticket): void {
+    const items = model.code === 0 ? model.data?.data : undefined;
+    if (!(items ? this.cursor.succeeded(ticket) : this.cursor.failed(ticket))) return;
     this.setState(() => {
       if (model.code !== 0) {
         this.message = model.msg ?? '';
         return;
       }
-      const items = model.data?.data;
       if (!items) return;
-      this.page += 1;
       // Page 1 replaces what was shown, also when it is empty: those courses are gone.
-      if (page === 1) this.list = [];
+      if (ticket.kind === 'first') this.list = [];
       this.list = [...this.list, ...items];
     });
   }

@@ -3,7 +3,7 @@ import { kUnknownErrorMessage } from '../../../request/app_exceptions';
 import { RequestMethod } from '../../../request/request_method';
 import { errorName, log } from '../../../util/log';
 import { BaseModel } from '../../common/model/base_model';
-import { BaseService } from '../../common/service/base_service';
+import { requestModel } from '../../common/service/model_request';
 import { NewsQmrModel } from '../model/news_qmr_model';
 import { ShchoolModel } from '../model/shchool_model';
 import { articleBaseUrl } from './build_settings';
@@ -11,25 +11,6 @@ import { articleBaseUrl } from './build_settings';
 export type QMRParams = Record<string, unknown>;
 
 export const kUnreadableAnswerMessage = '数据解析失败';
-
-// An answer its model cannot read goes to `error`, so a waiting screen ends its indicators.
-function readInto<T>(
-  read: (json: unknown) => T,
-  success: (model: T) => void,
-  error: (message: string) => void,
-): (data: unknown) => void {
-  return (data: unknown) => {
-    let model: T;
-    try {
-      model = read(data);
-    } catch (e) {
-      log(`应答无法读取 (${errorName(e)})`);
-      error(kUnreadableAnswerMessage);
-      return;
-    }
-    success(model);
-  };
-}
 
 // A base address missing from the environment file is a failure of that one request.
 function baseOrError(base: () => string, error: (message: string) => void): string | null {
@@ -57,10 +38,12 @@ export class QMRService {
     error: (message: string) => void,
     params: QMRParams,
   ): Promise<void> {
-    await BaseService.request(QMRService.qmrHttpUrl, RequestMethod.get, QMRService.newsUrl, {
+    await requestModel(QMRService.qmrHttpUrl, RequestMethod.get, QMRService.newsUrl, {
       params,
-      success: readInto((json) => NewsQmrModel.fromJson(json), success, error),
+      read: (json) => NewsQmrModel.fromJson(json),
+      success,
       error,
+      unreadableMessage: kUnreadableAnswerMessage,
     });
   }
 
@@ -72,10 +55,12 @@ export class QMRService {
   ): Promise<void> {
     const base = baseOrError(cmsSerUrl, error);
     if (base === null) return;
-    await BaseService.request(base, RequestMethod.get, QMRService.schoolUrl, {
+    await requestModel(base, RequestMethod.get, QMRService.schoolUrl, {
       params,
-      success: readInto((json) => ShchoolModel.fromJson(json), success, error),
+      read: (json) => ShchoolModel.fromJson(json),
+      success,
       error,
+      unreadableMessage: kUnreadableAnswerMessage,
     });
   }
 
@@ -85,10 +70,12 @@ export class QMRService {
     error: (message: string) => void,
     params: QMRParams,
   ): Promise<void> {
-    await BaseService.request(businessSerUrl(), RequestMethod.post, QMRService.newsShareStatsUrl, {
+    await requestModel(businessSerUrl(), RequestMethod.post, QMRService.newsShareStatsUrl, {
       params,
-      success: readInto((json) => BaseModel.fromJson(json), success, error),
+      read: (json) => BaseModel.fromJson(json),
+      success,
       error,
+      unreadableMessage: kUnreadableAnswerMessage,
     });
   }
 }

@@ -1,4 +1,5 @@
 import { EventFn, eventBus, type EventSubscription } from '../../common/event/event_fn';
+import { type PageTicket, PagingCursor } from '../../common/utils/paging_cursor';
 import { BaseStatefulWidgetState } from '../../common/widget/base_stateful_widget';
 import { CommonToast } from '../../../other/toast';
 import type { Content, NewsQmrModel } from '../model/news_qmr_model';
@@ -9,30 +10,33 @@ export const kHomeRefreshCallBack = 'homeRefreshCallBack';
 export const kNewsPageSize = 15;
 export const kNoDataMessage = '暂无数据';
 
-interface Ticket {
-  page: number;
-  generation: number;
-}
+type Ticket = PageTicket<null>;
 
 export type QMRNewsWidgetProps = object;
 
-// The feed pages by the events of its host. Only one request runs at a time; a pull-down while a
-// pull-up runs starts a new generation, and answers of an older generation are dropped. The page
-// counter moves only when a page with articles arrived, so a failed page is asked for again.
+// The feed pages by the events of its host, from page 0. A pull-down while a first page runs
+// waits for that one; a failed or refused first page leaves the articles shown and where the
+// feed was in them; a pull-up before any page arrived asks for the first.
 export class _QMRNewsWidgetState extends BaseStatefulWidgetState<QMRNewsWidgetProps> {
   readonly stateName = '_QMRNewsWidgetState';
   message = kNoDataMessage;
   isShowList = true;
   list: Content[] = [];
-  /** the last page whose articles are in the list; null until the first page arrived */
-  page: number | null = null;
-  private generation = 0;
-  private running: Ticket | null = null;
+  private readonly cursor = new PagingCursor<null>(null, {
+    firstPage: 0,
+    moreBeforeFirst: 'first',
+    failedFirstLeaves: 'previous',
+  });
   private subscription: EventSubscription | null = null;
+
+  /** the last page whose articles are in the list; null until the first page arrived */
+  get page(): number | null {
+    return this.cursor.hasPage ? this.cursor.page : null;
+  }
 
   initState(): void {
     super.initState();
-    this.requestQMRNews(0);
+    this.requestQMRNews(this.cursor.start());
     this.subscription = eventBus.on((event) => this.onEvent(event));
   }
 
@@ -49,30 +53,21 @@ export class _QMRNewsWidgetState extends BaseStatefulWidgetState<QMRNewsWidgetPr
   }
 
   pullDown(): void {
-    if (this.running?.page === 0) return;
-    this.generation += 1;
-    this.requestQMRNews(0);
+    if (this.cursor.loadingFirst) return;
+    this.requestQMRNews(this.cursor.start());
   }
 
   pullUp(): void {
-    if (this.running !== null) return;
-    this.requestQMRNews(this.page === null ? 0 : this.page + 1);
+    const ticket = this.cursor.next();
+    if (ticket) this.requestQMRNews(ticket);
   }
 
-  requestQMRNews(page: number): void {
-    const ticket: Ticket = { page, generation: this.generation };
-    this.running = ticket;
+  requestQMRNews(ticket: Ticket): void {
     void QMRService.requestQMRNews(
       (model) => this.onAnswer(ticket, model),
       (message) => this.onFailure(ticket, message),
-      { page, pageSize: kNewsPageSize },
+      { page: ticket.page, pageSize: kNewsPageSize },
     );
-  }
-
-  private settle(ticket: Ticket): boolean {
-    if (this.running === ticket) this.running = null;
-    if (ticket.generation !== this.generation) return false;
-    return true;
   }
 
   // Carries the last page the feed holds (-1 while it holds none), which the host counts from.
@@ -81,18 +76,17 @@ export class _QMRNewsWidgetState extends BaseStatefulWidgetState<QMRNewsWidgetPr
   }
 
   private onAnswer(ticket: Ticket, model: NewsQmrModel): void {
-    if (!this.settle(ticket)) return;
     if (model.code !== 0 || model.param === null) {
+      if (!this.cursor.failed(ticket)) return;
       this.showFailure(model.msg ?? '');
     } else {
       const content = model.param.content;
-      if (ticket.page === 0) {
+      if (!this.cursor.succeeded(ticket, content.length > 0)) return;
+      if (ticket.kind === 'first') {
         this.list = content;
-        this.page = 0;
         this.isShowList = true;
       } else if (content.length > 0) {
         this.list = [...this.list, ...content];
-        this.page = ticket.page;
       }
     }
     this.callBack();
@@ -100,7 +94,7 @@ export class _QMRNewsWidgetState extends BaseStatefulWidgetState<QMRNewsWidgetPr
   }
 
   private onFailure(ticket: Ticket, message: string): void {
-    if (!this.settle(ticket)) return;
+    if (!this.cursor.failed(ticket)) return;
     this.showFailure(message);
     this.callBack();
     this.setState();

@@ -3,12 +3,10 @@ import { Navigator } from '../../../router/navigator';
 import { popToHome } from '../../../router/pop_to_home';
 import { kSuccessCode } from '../../../util/define';
 import { errorMessage } from '../../../util/log';
-import type { BaseModel } from '../../common/model/base_model';
-import { FormKey } from '../../common/widget/form';
-import { State } from '../../common/widget/widget_state';
 import { ResetPasswordPageModel } from '../model/reset_password_page_model';
 import type { UserResponse } from '../model/user_response';
 import { LoginService, LoginTypes } from '../service/login_service';
+import { FormSubmitState } from './form_submit_state';
 import { completeSignIn } from './sign_in_steps';
 
 export const kStaleCheckCode = 100009;
@@ -19,12 +17,9 @@ export interface ResetPasswordPageProps {
   argument: unknown;
 }
 
-export class _ResetPasswordPageState extends State<ResetPasswordPageProps> {
-  submitEnabled = false;
+export class _ResetPasswordPageState extends FormSubmitState<ResetPasswordPageProps> {
   newPassword = '';
   repeatPassword = '';
-  loading = false;
-  readonly formKey = new FormKey();
 
   get argument(): ResetPasswordPageModel | null {
     const argument = this.props.argument;
@@ -40,9 +35,7 @@ export class _ResetPasswordPageState extends State<ResetPasswordPageProps> {
   }
 
   onSubmit(): void {
-    if (this.loading || !this.submitEnabled) return;
-    if (!this.formKey.validate()) return;
-    void this._resetPassword();
+    if (this.canSubmit()) void this._resetPassword();
   }
 
   async _resetPassword(): Promise<void> {
@@ -54,21 +47,15 @@ export class _ResetPasswordPageState extends State<ResetPasswordPageProps> {
       Navigator.pop();
       return;
     }
-    this.setLoading(true);
-    let response: BaseModel;
-    try {
-      response = await LoginService.resetPassword(
+    const response = await this.send(() =>
+      LoginService.resetPassword(
         argument.phone,
         this.newPassword,
         this.repeatPassword,
         argument.token,
-      );
-    } catch (e) {
-      this.setLoading(false);
-      CommonToast.show(errorMessage(e));
-      return;
-    }
-    this.setLoading(false);
+      ),
+    );
+    if (response === null) return;
     if (response.code === kSuccessCode) {
       void this._login(argument.phone, this.newPassword);
       CommonToast.show(response.msg);
@@ -108,11 +95,5 @@ export class _ResetPasswordPageState extends State<ResetPasswordPageProps> {
   private fail(message: string | null): void {
     this.setLoading(false);
     CommonToast.showToastAndCloseKeyBoard(message);
-  }
-
-  private setLoading(loading: boolean): void {
-    this.setState(() => {
-      this.loading = loading;
-    });
   }
 }

@@ -3,11 +3,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { kConfig } from '../../../config/config';
 import { EnvUtil } from '../../../config/env';
 import { loginKey, setLoginKey } from '../../../util/define';
-import { resetStorageUtilForTests, StorageUtil } from '../../../util/storage';
-import { resetUserManagerForTests, UserManager } from '../../../util/user_manager';
+import { StorageUtil } from '../../../util/storage';
+import { UserManager } from '../../../util/user_manager';
 import { LoginTypes } from '../service/login_service';
 import { InMemoryStandIn } from '../../../../e2e/stand_in/in_memory_stand_in';
 import { _LoginPageState } from './login_page_state';
+import { freshStorage } from '../../../testing/fresh_storage';
 
 const kLoginPath = '/account/api/v1/login';
 
@@ -17,9 +18,7 @@ beforeAll(() => EnvUtil().init());
 
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await AsyncStorage.clear();
-  await resetUserManagerForTests().init();
-  await resetStorageUtilForTests().init();
+  await freshStorage();
   await StorageUtil().setJson('kv002');
   kConfig.companyCode = 'kv002';
   setLoginKey('tk-earlier');

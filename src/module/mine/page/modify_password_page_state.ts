@@ -1,22 +1,16 @@
 import { CommonToast } from '../../../other/toast';
 import { popToHome } from '../../../router/pop_to_home';
 import { kSuccessCode } from '../../../util/define';
-import { errorMessage } from '../../../util/log';
 import type { UserManagerImpl } from '../../../util/user_manager';
-import type { BaseModel } from '../../common/model/base_model';
-import { FormKey } from '../../common/widget/form';
-import { State } from '../../common/widget/widget_state';
+import { FormSubmitState } from '../../login/page/form_submit_state';
 import { LoginService } from '../../login/service/login_service';
 
 export const kPasswordChangedMessage = '修改成功, 请重新登录';
 
-export class _ModifyPasswordPageState extends State<object> {
-  submitEnabled = false;
-  loading = false;
+export class _ModifyPasswordPageState extends FormSubmitState {
   oldPassword = '';
   newPassword = '';
   repeatPassword = '';
-  readonly formKey = new FormKey();
 
   onFormChanged(oldPassword: string, newPassword: string, repeatPassword: string): void {
     this.setState(() => {
@@ -29,26 +23,14 @@ export class _ModifyPasswordPageState extends State<object> {
   }
 
   onSubmit(userManager: UserManagerImpl): void {
-    if (this.loading || !this.submitEnabled) return;
-    if (!this.formKey.validate()) return;
-    void this._changePassword(userManager);
+    if (this.canSubmit()) void this._changePassword(userManager);
   }
 
   async _changePassword(userManager: UserManagerImpl): Promise<void> {
-    this.setLoading(true);
-    let response: BaseModel;
-    try {
-      response = await LoginService.changePassword(
-        this.newPassword,
-        this.oldPassword,
-        this.repeatPassword,
-      );
-    } catch (e) {
-      this.setLoading(false);
-      CommonToast.show(errorMessage(e));
-      return;
-    }
-    this.setLoading(false);
+    const response = await this.send(() =>
+      LoginService.changePassword(this.newPassword, this.oldPassword, this.repeatPassword),
+    );
+    if (response === null) return;
     if (response.code !== kSuccessCode) {
       CommonToast.show(response.msg);
       return;
@@ -56,11 +38,5 @@ export class _ModifyPasswordPageState extends State<object> {
     CommonToast.show(kPasswordChangedMessage);
     await userManager.logout();
     popToHome();
-  }
-
-  private setLoading(loading: boolean): void {
-    this.setState(() => {
-      this.loading = loading;
-    });
   }
 }

@@ -2,25 +2,14 @@ import {
   anyValue,
   carriedInt,
   carriedText,
+  carriedTextList,
   int,
   listOf,
   recordClass,
   text,
-  textList,
-  type FieldReader,
 } from '../../../util/json_record';
 import { isJsonObject } from '../../../util/json_read';
 import { ProductFileModel } from './product_file_model';
-
-const carriedTextList: FieldReader<(string | null)[]> = {
-  read(json, key) {
-    try {
-      return textList.read(json, key);
-    } catch {
-      return null;
-    }
-  },
-};
 
 // One server-defined field of a product, carrying the product's value of it.
 export class ProductFiledInfoModel extends recordClass('product field', {

@@ -1,46 +1,17 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { InMemoryStandIn } from '../../../../e2e/stand_in/in_memory_stand_in';
-import { kConfig } from '../../../config/config';
-import { EnvUtil } from '../../../config/env';
-import { CommonToast } from '../../../other/toast';
-import { setLoginKey } from '../../../util/define';
 import { LoadingOverlay } from '../../common/widget/loading_overlay';
 import { ProductDetailModel } from '../model/product_detail_model';
 import { ProductDetailPageArgument } from './product_detail_page_argument';
 import { _ProductDetailPageState } from './product_detail_page_state';
+import { standInSession } from '../../../../e2e/stand_in/stand_in_session';
 
 const kFieldPath = '/proxy/proxy/admin/field/getField';
 const kRecordPath = '/proxy/proxy/crm/product/read';
 
-const standIn = new InMemoryStandIn();
-let states: _ProductDetailPageState[] = [];
-let toasts: string[] = [];
-let mark = 0;
+const { standIn, toasts, sent: sentInTest, tracked } = standInSession<_ProductDetailPageState>();
 
-beforeAll(() => EnvUtil().init());
-
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(CommonToast, 'show').mockImplementation((message) => {
-    if (message != null) toasts.push(message);
-    return true;
-  });
-  standIn.install();
-  setLoginKey('tk-7d1c9a4e5b2f4c08a3e6');
-  kConfig.companyCode = 'kv001';
-  toasts = [];
-  mark = standIn.sent.length;
-});
-
-afterEach(() => {
-  for (const s of states) s.dispose();
-  states = [];
-  LoadingOverlay.dismiss();
-  jest.restoreAllMocks();
-});
-
-const sent = (path: string) => standIn.sent.slice(mark).filter((r) => r.path === path);
+const sent = (path: string) => sentInTest().filter((r) => r.path === path);
 
 function productId(): number {
   return (standIn.state.crm.kv001.products as { product_id: number }[])[0].product_id;
@@ -48,10 +19,10 @@ function productId(): number {
 
 function open(argument: unknown): _ProductDetailPageState {
   const state = new _ProductDetailPageState({});
+  tracked(state);
   state.attach(() => undefined);
   state.build(argument);
   state.initState();
-  states.push(state);
   return state;
 }
 
@@ -74,7 +45,7 @@ it.each([
 ])('asks nothing for %s', async (_what, argument) => {
   const state = open(argument);
   await new Promise((r) => setTimeout(r, 20));
-  expect(standIn.sent.slice(mark)).toEqual([]);
+  expect(sentInTest()).toEqual([]);
   expect(LoadingOverlay.status).toBeNull();
   expect(state.files).toEqual([]);
 });

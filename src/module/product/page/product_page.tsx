@@ -1,10 +1,10 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { assetImage } from '../../../config/asset_images';
 import { BottomNavigationBarProvider } from '../../../provider/bottom_navigation_bar_provider';
 import { useTabIndex } from '../../../other/tab/use_tab_index';
 import { useProvider } from '../../common/state/provider';
+import { AppBarSearchButton } from '../../common/widget/app_bar_search_button';
 import { BaseAppBar, MainAppBarStyle } from '../../common/widget/base_app_bar';
 import { BaseScaffold } from '../../common/widget/base_scaffold';
 import { EmptyPage } from '../../common/widget/empty_page';
@@ -29,19 +29,7 @@ export function ProductPage(): React.ReactElement {
           title="产品库"
           style={MainAppBarStyle.light}
           elevation={0.5}
-          leading={
-            <Pressable
-              onPress={() => s.onSearch()}
-              style={styles.search}
-              accessibilityRole="button"
-              testID="product-search-button"
-            >
-              <Image
-                source={assetImage('assets/images/icon_client_search.png')}
-                style={styles.searchIcon}
-              />
-            </Pressable>
-          }
+          leading={<AppBarSearchButton onTap={() => s.onSearch()} testID="product-search-button" />}
         />
       }
       body={
@@ -69,6 +57,4 @@ export function ProductPage(): React.ReactElement {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  search: { height: '100%', justifyContent: 'center', paddingHorizontal: 12 },
-  searchIcon: { width: 22, height: 23 },
 });

@@ -5,6 +5,7 @@ import { BottomNavigationBarItemPageType } from '../../../provider/bottom_naviga
 import { Navigator } from '../../../router/navigator';
 import { kPhpSuccessCode } from '../../../util/define';
 import { EventFn, eventBus } from '../../common/event/event_fn';
+import { NotifierSubscription } from '../../common/state/notifier_subscription';
 import { BaseStatefulWidgetState } from '../../common/widget/base_stateful_widget';
 import type {
   ProductCategoryModel,
@@ -19,8 +20,9 @@ export class _ProductPageState extends BaseStatefulWidgetState {
   showEmpty = false;
   emptyMessage = '';
   isRequesting = false;
-  private bottomBar: BottomNavigationBarProvider | null = null;
-  private readonly onBottomBarChanged = () => this.bottomBarChanged();
+  private readonly bottomBar = new NotifierSubscription<BottomNavigationBarProvider>(() =>
+    this.bottomBarChanged(),
+  );
   private disposed = false;
 
   initState(): void {
@@ -30,16 +32,12 @@ export class _ProductPageState extends BaseStatefulWidgetState {
 
   // The bar state above the whole application, heard from the start until disposal.
   listenTo(bottomBar: BottomNavigationBarProvider): void {
-    if (this.bottomBar === bottomBar) return;
-    this.bottomBar?.removeListener(this.onBottomBarChanged);
-    this.bottomBar = bottomBar;
-    bottomBar.addListener(this.onBottomBarChanged);
+    this.bottomBar.listenTo(bottomBar);
   }
 
   dispose(): void {
     this.disposed = true;
-    this.bottomBar?.removeListener(this.onBottomBarChanged);
-    this.bottomBar = null;
+    this.bottomBar.cancel();
     this.tabController.dispose();
     super.dispose();
   }
@@ -97,7 +95,7 @@ export class _ProductPageState extends BaseStatefulWidgetState {
   }
 
   private bottomBarChanged(): void {
-    if (this.bottomBar?.pageType === BottomNavigationBarItemPageType.product) {
+    if (this.bottomBar.notifier?.pageType === BottomNavigationBarItemPageType.product) {
       this.onLoad({ isLoading: true });
     }
   }

@@ -1,6 +1,6 @@
 import { goProxyUrl, phpUrl } from '../../../config/env';
 import { RequestMethod } from '../../../request/request_method';
-import { BaseService } from '../../common/service/base_service';
+import { requestModel } from '../../common/service/model_request';
 import { ProductCategoryModelResponse } from '../model/product_category_model';
 import {
   ProductDetailResponseModel,
@@ -38,11 +38,9 @@ function post<R>(
   success: (model: R) => void,
   error: ErrorHandler,
 ): Promise<void> {
-  return BaseService.request(baseUrl, RequestMethod.post, path, {
-    params,
-    success: (data: unknown) => success(read(data)),
-    error,
-  }).then(() => undefined);
+  return requestModel(baseUrl, RequestMethod.post, path, { params, read, success, error }).then(
+    () => undefined,
+  );
 }
 
 export class ProductService {

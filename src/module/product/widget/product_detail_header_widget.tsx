@@ -2,9 +2,9 @@ import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { assetImage } from '../../../config/asset_images';
-import { kColor } from '../../../config/color';
 import { kScale } from '../../../util/define';
 import { BaseLine } from '../../common/widget/base_line';
+import { CardTitleRow } from '../../common/widget/card_title_row';
 import type { ProductDetailModel } from '../model/product_detail_model';
 import { ProductDetailValues as V } from '../page/product_detail_values';
 
@@ -22,15 +22,11 @@ export function ProductDetailHeaderWidget(
         source={assetImage('assets/images/client/icon_client_card_bg.png')}
         style={styles.background}
       />
-      <View style={styles.head}>
-        <Image
-          source={assetImage('assets/images/icon_product_item_icon.png')}
-          style={styles.icon}
-        />
-        <Text style={styles.name} numberOfLines={1} testID="product-detail-name">
-          {V.name(p)}
-        </Text>
-      </View>
+      <CardTitleRow
+        icon="assets/images/icon_product_item_icon.png"
+        title={V.name(p)}
+        testID="product-detail-name"
+      />
       <BaseLine vertical={kScale(12)} />
       <View style={styles.columns}>
         <View style={styles.column}>
@@ -79,9 +75,6 @@ const styles = StyleSheet.create({
     width: kScale(160),
     height: kScale(120),
   },
-  head: { flexDirection: 'row', alignItems: 'center' },
-  icon: { width: kScale(20), height: kScale(20), marginRight: kScale(8) },
-  name: { flex: 1, fontSize: kScale(16), fontWeight: '700', color: kColor.tabSelectedColor },
   columns: { flexDirection: 'row', justifyContent: 'space-evenly' },
   column: { flex: 1, alignItems: 'flex-start' },
   label: { fontSize: 13, color: '#555555' },

@@ -1,48 +1,17 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { held, InMemoryStandIn } from '../../../../e2e/stand_in/in_memory_stand_in';
-import { kConfig } from '../../../config/config';
-import { EnvUtil } from '../../../config/env';
-import { CommonToast } from '../../../other/toast';
-import { setLoginKey } from '../../../util/define';
+import { held } from '../../../../e2e/stand_in/in_memory_stand_in';
 import { EventFn, eventBus } from '../../common/event/event_fn';
-import { LoadingOverlay } from '../../common/widget/loading_overlay';
 import { ProductCategoryModel } from '../model/product_category_model';
 import { _ProductListPageState } from './product_list_widget_state';
+import { pullUp, standInSession } from '../../../../e2e/stand_in/stand_in_session';
 
 const kListPath = '/crm/kv001/crm/product/index';
-const kToken = 'tk-7d1c9a4e5b2f4c08a3e6';
 
-const standIn = new InMemoryStandIn();
-let states: _ProductListPageState[] = [];
-let toasts: string[] = [];
-let mark = 0;
-
-beforeAll(() => EnvUtil().init());
-
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(CommonToast, 'show').mockImplementation((message) => {
-    if (message != null) toasts.push(message);
-    return true;
-  });
-  standIn.install();
-  setLoginKey(kToken);
-  kConfig.companyCode = 'kv001';
-  toasts = [];
-  mark = standIn.sent.length;
-});
-
-afterEach(() => {
-  for (const s of states) s.dispose();
-  states = [];
-  LoadingOverlay.dismiss();
-  jest.restoreAllMocks();
-});
+const { standIn, toasts, sent: sentInTest, started } = standInSession<_ProductListPageState>();
 
 const pages = () =>
-  standIn.sent
-    .slice(mark)
+  sentInTest()
     .filter((r) => r.path === kListPath)
     .map((r) => (r.body as { page: number }).page);
 
@@ -53,20 +22,11 @@ function firstCategory(): ProductCategoryModel {
 }
 
 function start(): _ProductListPageState {
-  const state = new _ProductListPageState({ category: firstCategory() });
-  state.attach(() => undefined);
-  state.initState();
-  states.push(state);
-  return state;
+  return started(new _ProductListPageState({ category: firstCategory() }));
 }
 
 async function settled(state: _ProductListPageState): Promise<void> {
   await waitFor(() => expect(state.isRequesting).toBe(false));
-}
-
-function pullUp(state: _ProductListPageState): void {
-  state.refreshController.startLoading();
-  state.onLoading();
 }
 
 it('loads page 1 at the start and the next page on each pull-up', async () => {

@@ -1,7 +1,7 @@
 import { CommonToast } from '../../../other/toast';
 import { kPhpSuccessCode } from '../../../util/define';
 import { eventBus, type EventFn, type EventSubscription } from '../../common/event/event_fn';
-import { type PageLoad, PageLoader } from '../../common/utils/page_loader';
+import { type PageTicket, PagingCursor } from '../../common/utils/paging_cursor';
 import { BaseStatefulWidgetState } from '../../common/widget/base_stateful_widget';
 import { RefreshController } from '../../common/widget/refresh_controller';
 import type { ProductCategoryModel } from '../model/product_category_model';
@@ -24,15 +24,17 @@ export class _ProductListPageState extends BaseStatefulWidgetState<ProductListWi
   showEmpty = false;
   emptyMessage = '';
   subscription: EventSubscription | null = null;
-  private readonly loader = new PageLoader<null>();
+  // This list moves on past an empty later page, and a pull-up after a failed first page asks
+  // for page 2.
+  private readonly loader = new PagingCursor<null>(null, { moreBeforeFirst: 'first' });
   private disposed = false;
 
   get page(): number {
-    return this.loader.page;
+    return this.loader.requestedPage;
   }
 
   get isRequesting(): boolean {
-    return this.loader.isRequesting;
+    return this.loader.loading;
   }
 
   initState(): void {
@@ -45,7 +47,7 @@ export class _ProductListPageState extends BaseStatefulWidgetState<ProductListWi
     this.disposed = true;
     this.subscription?.cancel();
     this.subscription = null;
-    this.loader.abandon();
+    this.loader.cancel();
     this.refreshController.dispose();
     super.dispose();
   }
@@ -56,11 +58,11 @@ export class _ProductListPageState extends BaseStatefulWidgetState<ProductListWi
 
   // Page 1: at the start, on each pull-down and on each "productRefresh".
   onLoad(): void {
-    this._getField(this.loader.first(null));
+    this._getField(this.loader.start());
   }
 
   onLoading(): void {
-    const load = this.loader.next(null);
+    const load = this.loader.next();
     if (!load) {
       this.refreshController.loadComplete();
       return;
@@ -68,7 +70,7 @@ export class _ProductListPageState extends BaseStatefulWidgetState<ProductListWi
     this._getField(load);
   }
 
-  _getField(load: PageLoad<null>): void {
+  _getField(load: PageTicket<null>): void {
     const category = this.props.category;
     void ProductService.requestProductList(
       (answer) => this.onAnswer(load, answer),
@@ -79,16 +81,16 @@ export class _ProductListPageState extends BaseStatefulWidgetState<ProductListWi
     );
   }
 
-  private onAnswer(load: PageLoad<null>, answer: ProductListResponseModel): void {
+  private onAnswer(load: PageTicket<null>, answer: ProductListResponseModel): void {
     if (this.disposed) return;
     const data = answer.data;
     if (answer.code !== kPhpSuccessCode || !data) {
-      if (!this.loader.fail(load)) return;
+      if (!this.loader.failed(load)) return;
       this.endIndicators(true);
       this.showFailure(load, answer.error ?? '', false);
       return;
     }
-    if (!this.loader.succeed(load)) return;
+    if (!this.loader.succeeded(load)) return;
     this.endIndicators(false);
     const list = data.list ?? [];
     this.setState(() => {
@@ -98,14 +100,14 @@ export class _ProductListPageState extends BaseStatefulWidgetState<ProductListWi
     });
   }
 
-  private onFailure(load: PageLoad<null>, message: string): void {
-    if (this.disposed || !this.loader.fail(load)) return;
+  private onFailure(load: PageTicket<null>, message: string): void {
+    if (this.disposed || !this.loader.failed(load)) return;
     this.endIndicators(true);
     this.showFailure(load, message, true);
   }
 
   // A first page shows the message in the placeholder; a later page keeps the rows shown.
-  private showFailure(load: PageLoad<null>, message: string, toast: boolean): void {
+  private showFailure(load: PageTicket<null>, message: string, toast: boolean): void {
     if (load.page > 1) {
       CommonToast.show(message || kLoadMoreFailedMessage);
       this.setState();

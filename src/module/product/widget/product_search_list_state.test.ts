@@ -1,15 +1,11 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { kConfig } from '../../../config/config';
-import { EnvUtil } from '../../../config/env';
-import { CommonToast } from '../../../other/toast';
-import { setLoginKey } from '../../../util/define';
 import { EventFn, eventBus } from '../../common/event/event_fn';
-import { held, InMemoryStandIn, type Override } from '../../../../e2e/stand_in/in_memory_stand_in';
+import { held, type Override } from '../../../../e2e/stand_in/in_memory_stand_in';
 import { ProductSearchListState } from './product_search_list_state';
+import { pullUp, standInSession } from '../../../../e2e/stand_in/stand_in_session';
 
 const kListPath = '/crm/kv001/crm/product/index';
-const kToken = 'tk-7d1c9a4e5b2f4c08a3e6';
 const kOnSale = {
   condition: 'is',
   value: ['上架'],
@@ -25,55 +21,21 @@ const nameFilter = (keyword: string) => ({
   type: 'name',
 });
 
-const standIn = new InMemoryStandIn();
-let states: ProductSearchListState[] = [];
-let toasts: string[] = [];
-let mark = 0;
-
-beforeAll(() => EnvUtil().init());
-
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(CommonToast, 'show').mockImplementation((message) => {
-    if (message != null) toasts.push(message);
-    return true;
-  });
-  standIn.install();
-  setLoginKey(kToken);
-  kConfig.companyCode = 'kv001';
-  toasts = [];
-  mark = standIn.sent.length;
-});
-
-afterEach(() => {
-  for (const s of states) s.dispose();
-  states = [];
-  jest.restoreAllMocks();
-});
+const { standIn, toasts, sent: sentInTest, started } = standInSession<ProductSearchListState>();
 
 function listRequests(): Record<string, unknown>[] {
-  return standIn.sent
-    .slice(mark)
+  return sentInTest()
     .filter((r) => r.path === kListPath)
     .map((r) => r.body as Record<string, unknown>);
 }
 
 function start(): ProductSearchListState {
-  const state = new ProductSearchListState({});
-  state.attach(() => undefined);
-  state.initState();
-  states.push(state);
-  return state;
+  return started(new ProductSearchListState({}));
 }
 
 async function answered(count: number): Promise<void> {
   await waitFor(() => expect(listRequests()).toHaveLength(count));
   await new Promise((r) => setTimeout(r, 30));
-}
-
-function pullUp(state: ProductSearchListState): void {
-  state.refreshController.startLoading();
-  state.onLoading();
 }
 
 it('lists the first 20 products on sale before anything is typed', async () => {

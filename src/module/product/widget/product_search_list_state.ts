@@ -1,7 +1,7 @@
 import { kPhpSuccessCode } from '../../../util/define';
 import { CommonToast } from '../../../other/toast';
 import { eventBus, type EventFn, type EventSubscription } from '../../common/event/event_fn';
-import { type PageLoad, PageLoader } from '../../common/utils/page_loader';
+import { type PageTicket, PagingCursor } from '../../common/utils/paging_cursor';
 import { BaseStatefulWidgetState } from '../../common/widget/base_stateful_widget';
 import { RefreshController } from '../../common/widget/refresh_controller';
 import type { ProductDetailModel, ProductListResponseModel } from '../model/product_detail_model';
@@ -22,11 +22,13 @@ export class ProductSearchListState extends BaseStatefulWidgetState<ProductSearc
   readonly refreshController = new RefreshController();
   products: ProductDetailModel[] = [];
   subscription: EventSubscription | null = null;
-  private readonly loader = new PageLoader<string>();
+  // This list moves on past an empty later page, and a pull-up after a failed first page asks
+  // for page 2.
+  private readonly loader = new PagingCursor<string>('', { moreBeforeFirst: 'first' });
   private disposed = false;
 
   get page(): number {
-    return this.loader.page;
+    return this.loader.requestedPage;
   }
 
   initState(): void {
@@ -39,7 +41,7 @@ export class ProductSearchListState extends BaseStatefulWidgetState<ProductSearc
     this.disposed = true;
     this.subscription?.cancel();
     this.subscription = null;
-    this.loader.abandon();
+    this.loader.cancel();
     this.refreshController.dispose();
     super.dispose();
   }
@@ -52,7 +54,7 @@ export class ProductSearchListState extends BaseStatefulWidgetState<ProductSearc
 
   /** page 1 for the current keyword; it supersedes any load still running */
   onLoad(): void {
-    this.requestProductList(this.loader.first(this.keyword));
+    this.requestProductList(this.loader.start(this.keyword));
   }
 
   onRefresh(): void {
@@ -61,7 +63,7 @@ export class ProductSearchListState extends BaseStatefulWidgetState<ProductSearc
 
   // Refused while another load runs, so a page of an older keyword cannot join the new rows.
   onLoading(): void {
-    const load = this.loader.next(this.keyword);
+    const load = this.loader.next();
     if (!load) {
       this.refreshController.loadComplete();
       return;
@@ -69,7 +71,7 @@ export class ProductSearchListState extends BaseStatefulWidgetState<ProductSearc
     this.requestProductList(load);
   }
 
-  requestProductList(load: PageLoad<string>): void {
+  requestProductList(load: PageTicket<string>): void {
     void ProductService.searchProductList(
       (model) => this.onAnswer(load, model),
       (message) => this.onFailure(load, message),
@@ -78,13 +80,13 @@ export class ProductSearchListState extends BaseStatefulWidgetState<ProductSearc
     );
   }
 
-  private onAnswer(load: PageLoad<string>, model: ProductListResponseModel): void {
+  private onAnswer(load: PageTicket<string>, model: ProductListResponseModel): void {
     if (this.disposed) return;
     if (model.code !== kPhpSuccessCode || model.data === null) {
       this.onRefused(load, model.error ?? '');
       return;
     }
-    if (!this.loader.succeed(load)) return;
+    if (!this.loader.succeeded(load)) return;
     const list = model.data.list ?? [];
     this.setState(() => {
       this.refreshController.refreshCompleted({ resetFooterState: true });
@@ -98,8 +100,8 @@ export class ProductSearchListState extends BaseStatefulWidgetState<ProductSearc
 
   // A first page shows the answer's text in the placeholder; a later page keeps the rows and
   // shows it as a toast.
-  private onRefused(load: PageLoad<string>, message: string): void {
-    if (!this.loader.fail(load)) return;
+  private onRefused(load: PageTicket<string>, message: string): void {
+    if (!this.loader.failed(load)) return;
     this.refreshController.refreshCompleted({ resetFooterState: true });
     if (load.page > 1) {
       this.refreshController.loadFailed();
@@ -115,8 +117,8 @@ export class ProductSearchListState extends BaseStatefulWidgetState<ProductSearc
     this.dismiss();
   }
 
-  private onFailure(load: PageLoad<string>, message: string): void {
-    if (this.disposed || !this.loader.fail(load)) return;
+  private onFailure(load: PageTicket<string>, message: string): void {
+    if (this.disposed || !this.loader.failed(load)) return;
     this.refreshController.refreshCompleted({ resetFooterState: true });
     if (load.page > 1) {
       this.refreshController.loadFailed();

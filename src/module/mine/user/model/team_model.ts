@@ -1,11 +1,5 @@
-import {
-  asJsonObject,
-  type JsonObject,
-  readInt,
-  readObject,
-  readText,
-} from '../../../../util/json_read';
-import { readRequiredObjectList } from '../../model/read_list';
+import { type JsonObject, readInt, readText, requiredObjectList } from '../../../../util/json_read';
+import { readDataEnvelope } from '../../../common/model/data_envelope';
 
 export interface InfoJson {
   companyId: number | null;
@@ -55,7 +49,7 @@ export class Data {
   constructor(readonly infos: Info[] | null) {}
 
   static fromJson(json: JsonObject): Data {
-    return new Data(readRequiredObjectList(json, 'infos', Info.fromJson));
+    return new Data(requiredObjectList(json, 'infos', Info.fromJson));
   }
 
   toJson(): DataJson {
@@ -78,13 +72,8 @@ export class TeamModel {
   ) {}
 
   static fromJson(json: unknown): TeamModel {
-    const o = asJsonObject(json, 'answer');
-    const data = readObject(o, 'data');
-    return new TeamModel(
-      readInt(o, 'code'),
-      readText(o, 'msg'),
-      data === null ? new Data(null) : Data.fromJson(data),
-    );
+    const { code, msg, data } = readDataEnvelope(json, Data.fromJson);
+    return new TeamModel(code, msg, data ?? new Data(null));
   }
 
   toJson(): TeamModelJson {

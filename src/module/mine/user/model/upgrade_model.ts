@@ -1,10 +1,5 @@
-import {
-  asJsonObject,
-  type JsonObject,
-  readInt,
-  readObject,
-  readText,
-} from '../../../../util/json_read';
+import { type JsonObject, readInt, readText } from '../../../../util/json_read';
+import { readDataEnvelope } from '../../../common/model/data_envelope';
 
 export interface DataJson {
   type: number | null;
@@ -59,13 +54,8 @@ export class UpgradeModel {
   ) {}
 
   static fromJson(json: unknown): UpgradeModel {
-    const o = asJsonObject(json, 'answer');
-    const data = readObject(o, 'data');
-    return new UpgradeModel(
-      readInt(o, 'code'),
-      readText(o, 'msg'),
-      data === null ? null : Data.fromJson(data),
-    );
+    const { code, msg, data } = readDataEnvelope(json, Data.fromJson);
+    return new UpgradeModel(code, msg, data);
   }
 
   toJson(): UpgradeModelJson {

@@ -1,11 +1,5 @@
-import {
-  asJsonObject,
-  type JsonObject,
-  readInt,
-  readObject,
-  readText,
-} from '../../../../util/json_read';
-import { readRequiredObjectList } from '../../model/read_list';
+import { type JsonObject, readText, requiredObjectList } from '../../../../util/json_read';
+import { readDataEnvelope } from '../../../common/model/data_envelope';
 
 export interface FieldInfoJson {
   key: string | null;
@@ -46,7 +40,7 @@ export class Info {
   constructor(readonly fieldInfos: FieldInfo[]) {}
 
   static fromJson(json: JsonObject): Info {
-    return new Info(readRequiredObjectList(json, 'fieldInfos', FieldInfo.fromJson));
+    return new Info(requiredObjectList(json, 'fieldInfos', FieldInfo.fromJson));
   }
 
   toJson(): InfoJson {
@@ -62,7 +56,7 @@ export class Data {
   constructor(readonly infos: Info[] | null) {}
 
   static fromJson(json: JsonObject): Data {
-    return new Data(readRequiredObjectList(json, 'infos', Info.fromJson));
+    return new Data(requiredObjectList(json, 'infos', Info.fromJson));
   }
 
   toJson(): DataJson {
@@ -85,13 +79,8 @@ export class UserInfoModel {
   ) {}
 
   static fromJson(json: unknown): UserInfoModel {
-    const o = asJsonObject(json, 'answer');
-    const data = readObject(o, 'data');
-    return new UserInfoModel(
-      readInt(o, 'code'),
-      readText(o, 'msg'),
-      data === null ? new Data(null) : Data.fromJson(data),
-    );
+    const { code, msg, data } = readDataEnvelope(json, Data.fromJson);
+    return new UserInfoModel(code, msg, data ?? new Data(null));
   }
 
   toJson(): UserInfoModelJson {

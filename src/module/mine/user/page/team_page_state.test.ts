@@ -4,12 +4,13 @@ import { kConfig } from '../../../../config/config';
 import { EnvUtil } from '../../../../config/env';
 import * as toastLibrary from '../../../../other/toast_library';
 import { setLoginKey } from '../../../../util/define';
-import { resetStorageUtilForTests, StorageUtil } from '../../../../util/storage';
-import { resetUserManagerForTests, UserManager } from '../../../../util/user_manager';
+import { StorageUtil } from '../../../../util/storage';
+import { UserManager } from '../../../../util/user_manager';
 import { eventBus, type EventSubscription } from '../../../common/event/event_fn';
 import { User, UserCompanyInfoModel } from '../../../login/model/user';
 import { held, InMemoryStandIn } from '../../../../../e2e/stand_in/in_memory_stand_in';
 import { _TeamPage } from './team_page_state';
+import { freshStorage } from '../../../../testing/fresh_storage';
 
 const kSwitchPath = '/account/api/v1/company/switch';
 const kToken = 'tk-7d1c9a4e5b2f4c08a3e6';
@@ -27,9 +28,7 @@ beforeEach(async () => {
   jest.spyOn(toastLibrary, 'showToast').mockImplementation((options) => {
     toasts.push(String(options.text1));
   });
-  await AsyncStorage.clear();
-  await resetUserManagerForTests().init();
-  await resetStorageUtilForTests().init();
+  await freshStorage();
   await StorageUtil().setJson('kv001');
   kConfig.companyCode = 'kv001';
   setLoginKey(kToken);

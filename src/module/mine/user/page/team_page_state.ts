@@ -5,14 +5,13 @@ import { StorageUtil } from '../../../../util/storage';
 import { UserManager } from '../../../../util/user_manager';
 import { EventFn, eventBus } from '../../../common/event/event_fn';
 import type { BaseModel } from '../../../common/model/base_model';
-import { BaseStatefulWidgetState } from '../../../common/widget/base_stateful_widget';
-import { RefreshController } from '../../../common/widget/refresh_controller';
 import { UserCompanyInfoModel } from '../../../login/model/user';
 import { kUnreadableAnswerMessage } from '../../../login/service/login_service';
 import { copyUser } from '../../model/user_record';
 import { kSwitchTeamEvent } from '../../page/mine_page_state';
 import type { Info, TeamModel } from '../model/team_model';
 import { TeamService } from '../service/team_service';
+import { RefreshedPageState } from './refreshed_page_state';
 
 export const kSwitchingMessage = '正在切换企业中...';
 export const kSwitchedMessage = '企业切换成功';
@@ -20,52 +19,24 @@ export const kSwitchNotKeptMessage = '企业切换未能保存,请重试';
 
 type SwitchOutcome = { model: BaseModel } | { message: string };
 
-export class _TeamPage extends BaseStatefulWidgetState<object> {
+export class _TeamPage extends RefreshedPageState<Info> {
   readonly stateName = '_TeamPage';
-  isError = false;
-  message = '';
-  infos: Info[] = [];
-  readonly refreshController = new RefreshController();
   // One switch at a time: taps that arrive while one runs are ignored.
   switching = false;
-  private startTimer: ReturnType<typeof setTimeout> | null = null;
 
-  initState(): void {
-    super.initState();
-    this.startTimer = setTimeout(() => {
-      this.startTimer = null;
-      this.showDiaLog();
-      void this._requestTeamList();
-    }, 0);
-  }
-
-  dispose(): void {
-    if (this.startTimer !== null) clearTimeout(this.startTimer);
-    this.refreshController.dispose();
-  }
-
-  onRefresh(): void {
-    void this._requestTeamList();
+  request(): Promise<void> {
+    return this._requestTeamList();
   }
 
   _requestTeamList(): Promise<void> {
     return TeamService.requestTeamList(
       (model) => this.onList(model),
-      (message) => {
-        this.refreshController.refreshCompleted({ resetFooterState: true });
-        this.dismiss();
-        this.setState(() => {
-          this.isError = true;
-          this.message = message;
-        });
-      },
+      (message) => this.fail(message),
     );
   }
 
   private onList(model: TeamModel): void {
-    this.dismiss();
-    this.refreshController.refreshCompleted({ resetFooterState: true });
-    this.setState(() => {
+    this.settle(() => {
       if (model.code === kSuccessCode) {
         this.isError = false;
         this.infos = model.data.infos ?? [];

@@ -1,8 +1,8 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 
 import { EnvUtil } from '../../../../config/env';
-import { setLoginKey } from '../../../../util/define';
-import { InMemoryStandIn } from '../../../../../e2e/stand_in/in_memory_stand_in';
+import type { InMemoryStandIn } from '../../../../../e2e/stand_in/in_memory_stand_in';
+import { signedInStandIn } from '../../../../../e2e/stand_in/stand_in_session';
 import { UserInfoPage } from './user_info_page';
 
 const kPath = '/account/api/v1/account/userinfo';
@@ -12,10 +12,7 @@ let standIn: InMemoryStandIn;
 beforeAll(() => EnvUtil().init());
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  setLoginKey('tk-7d1c9a4e5b2f4c08a3e6');
-  standIn = new InMemoryStandIn();
-  standIn.install();
+  standIn = signedInStandIn();
 });
 
 afterEach(() => jest.restoreAllMocks());

@@ -1,13 +1,11 @@
 import React from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { kColor } from '../../../../config/color';
 import { kScale } from '../../../../util/define';
-import { BasePullRefresh } from '../../../common/widget/base_pull_refresh';
-import { EmptyPage } from '../../../common/widget/empty_page';
 import { useWidgetState } from '../../../common/widget/use_widget_state';
 import { CircleNetworkImage } from '../../widget/circle_network_image';
 import type { FieldInfo, Info } from '../model/user_info_model';
+import { GroupGap, groupRowStyles, RefreshedPageFrame } from '../widget/refreshed_page_frame';
 import { _UserInfoPage } from './user_info_page_state';
 
 const kNoProps = {};
@@ -15,32 +13,18 @@ const kNoProps = {};
 export function UserInfoPage(): React.ReactElement {
   const s = useWidgetState(() => new _UserInfoPage(kNoProps), kNoProps);
   return (
-    <View style={styles.fill} testID="user-info-page">
-      <BasePullRefresh
-        controller={s.refreshController}
-        onRefresh={() => s.onRefresh()}
-        child={
-          s.isError ? (
-            <EmptyPage image="assets/images/icon_not_data.png" message={s.message} />
-          ) : (
-            <View>
-              {s.infos.map((group, i) => (
-                <InfoGroup key={i} group={group} index={i} />
-              ))}
-            </View>
-          )
-        }
-      />
-    </View>
+    <RefreshedPageFrame state={s} testID="user-info-page">
+      {s.infos.map((group, i) => (
+        <InfoGroup key={i} group={group} index={i} />
+      ))}
+    </RefreshedPageFrame>
   );
 }
 
 function InfoGroup(props: { group: Info; index: number }): React.ReactElement {
   return (
     <View>
-      <View style={[styles.gap, { height: kScale(10) }]}>
-        <View style={styles.gapLine} />
-      </View>
+      <GroupGap />
       {props.group.fieldInfos.map((field, i) => (
         <FieldRow key={i} field={field} testID={`user-info-row-${props.index}-${i}`} />
       ))}
@@ -52,7 +36,7 @@ function FieldRow(props: { field: FieldInfo; testID: string }): React.ReactEleme
   const { field } = props;
   return (
     <View
-      style={[styles.row, { minHeight: kScale(50), paddingHorizontal: kScale(15) }]}
+      style={[groupRowStyles.row, { minHeight: kScale(50), paddingHorizontal: kScale(15) }]}
       testID={props.testID}
     >
       <Text style={[styles.dark, { fontSize: kScale(14) }]}>{field.key ?? ''}</Text>
@@ -96,16 +80,6 @@ function FieldValue(props: { field: FieldInfo; testID: string }): React.ReactEle
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  gap: { justifyContent: 'center' },
-  gapLine: { height: StyleSheet.hairlineWidth, backgroundColor: kColor.dividerColor },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#FFFFFF',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: kColor.dividerColor,
-  },
   dark: { color: '#222222' },
   value: { flex: 1, alignItems: 'flex-end', marginLeft: 12 },
   edit: { textAlign: 'right', color: '#222222', padding: 0, alignSelf: 'stretch' },

@@ -1,8 +1,8 @@
 import { localHostName } from '../../../../config/env';
 import { RequestMethod } from '../../../../request/request_method';
 import { BaseModel } from '../../../common/model/base_model';
-import { BaseService } from '../../../common/service/base_service';
-import { readingSuccess } from '../../service/read_answer';
+import { requestModel } from '../../../common/service/model_request';
+import { kUnreadableAnswerMessage } from '../../../login/service/login_service';
 import { TeamModel } from '../model/team_model';
 import { UpgradeModel } from '../model/upgrade_model';
 import { UserInfoModel } from '../model/user_info_model';
@@ -18,10 +18,12 @@ function send<T>(
   success: Success<T>,
   error: Failure,
 ): Promise<void> {
-  return BaseService.request(localHostName(), method, path, {
+  return requestModel(localHostName(), method, path, {
     params,
-    success: readingSuccess(path, read, success, error),
+    read,
+    success,
     error,
+    unreadableMessage: kUnreadableAnswerMessage,
   }).then(() => undefined);
 }
 
