@@ -15,18 +15,13 @@ import { StorageUtil } from './util/storage';
 import { setDarkSystemBarStyle, setTransparentSystemBar } from './util/system_bar';
 import { UserManager, UserManagerImpl } from './util/user_manager';
 
-// The three reads need nothing from each other, so the first screen waits for the slowest of
-// them only; a failure is still reported in this order.
+// Each step waits for the one before it: a failed environment file stops start-up before the
+// stored session is touched.
 export async function initStore(): Promise<void> {
   setDarkSystemBarStyle();
-  const results = await Promise.allSettled([
-    EnvUtil().init(),
-    UserManager().init(),
-    StorageUtil().init(),
-  ]);
-  for (const result of results) {
-    if (result.status === 'rejected') throw result.reason;
-  }
+  await EnvUtil().init();
+  await UserManager().init();
+  await StorageUtil().init();
 }
 
 const routeResolver = createRouteResolver(() => <AppHome />);
