@@ -89,6 +89,8 @@ describe('Android project', () => {
       'utf8',
     );
     assert.match(source, /package com\.example\.kelvo\.wxapi;/);
+    // WeChat's answer goes on as a broadcast: to the app itself, not to whichever app listens.
+    assert.match(source, /intentToBroadcast\.setPackage\(getPackageName\(\)\);/);
     const gradle = fs.readFileSync(path.join(project, 'android/app/build.gradle'), 'utf8');
     assert.match(gradle, /applicationId 'com\.example\.kelvo'/);
   });
