@@ -9,6 +9,10 @@ const settings = {
   storePageUrl: process.env.KELVO_STORE_PAGE_URL ?? '',
 };
 
+// Fixed into the native projects by prebuild, not read by the JavaScript.
+const androidPackage = process.env.KELVO_ANDROID_PACKAGE || 'com.kelvo.client';
+const iosBundleIdentifier = process.env.KELVO_IOS_BUNDLE_ID || 'com.kelvo.client';
+
 const config: ExpoConfig = {
   name: 'KELVO',
   slug: 'kelvo',
@@ -16,7 +20,9 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   web: { output: 'single', bundler: 'metro' },
+  ios: { bundleIdentifier: iosBundleIdentifier },
   android: {
+    package: androidPackage,
     permissions: ['android.permission.REQUEST_INSTALL_PACKAGES'],
     predictiveBackGestureEnabled: true,
   },
@@ -27,6 +33,11 @@ const config: ExpoConfig = {
     '@react-native-community/datetimepicker',
     'react-native-blob-util',
     'expo-video',
+    'expo-system-ui',
+    [
+      './plugins/with_wechat',
+      { appId: settings.wechatAppId, universalLink: settings.wechatUniversalLink },
+    ],
   ],
   extra: settings,
 };

@@ -20,3 +20,37 @@ jest.mock('expo-secure-store', () => {
     },
   };
 });
+
+// WeChat's SDK library as a phone answers it: nothing before a registration (the library waits for
+// ever), a second registration left unanswered, and a share whose picture cannot be fetched
+// dropped whole. Tests reach the phone through `jest.requireMock('expo-native-wechat').device`.
+jest.mock('expo-native-wechat', () => {
+  const device = {
+    installed: true,
+    registered: false,
+    unreachablePictures: new Set<string>(),
+    registrations: [] as Record<string, unknown>[],
+    shares: [] as Record<string, unknown>[],
+  };
+  const answer = (success: boolean) => Promise.resolve({ success, id: 'answer' });
+  const unanswered = () => new Promise<never>(() => undefined);
+  return {
+    device,
+    NativeWechatShareScene: { WXSceneSession: 0, WXSceneTimeline: 1, WXSceneFavorite: 2 },
+    registerApp: (request: Record<string, unknown>) => {
+      if (device.registered) return undefined;
+      device.registered = true;
+      device.registrations.push(request);
+      return answer(true);
+    },
+    isWechatInstalled: () => (device.registered ? answer(device.installed) : unanswered()),
+    shareWebpage: (request: { coverUrl?: string }) => {
+      if (!device.registered) throw new Error('Please register SDK before invoking shareWebpage');
+      if (request.coverUrl !== undefined && device.unreachablePictures.has(request.coverUrl)) {
+        return answer(false);
+      }
+      device.shares.push(request);
+      return answer(true);
+    },
+  };
+});

@@ -1,36 +1,77 @@
-import { Image, NativeModules } from 'react-native';
+import {
+  isWechatInstalled,
+  NativeWechatShareScene,
+  registerApp,
+  shareWebpage,
+} from 'expo-native-wechat';
+import { Image } from 'react-native';
 
 import { assetImage, type AssetPath } from '../../../config/asset_images';
-import type { WeChat, WeChatWebPageShare } from './wechat';
+import { isHttpAddress } from '../page/web_address';
+import type { WeChat, WeChatScene, WeChatWebPageShare } from './wechat';
 
-interface WeChatPlugin {
-  registerApp(appId: string, universalLink: string): Promise<boolean>;
-  isWXAppInstalled(): Promise<boolean>;
-  shareWebPage(share: WeChatWebPageShare & { thumbnailUri: string | null }): Promise<void>;
+const kScenes: Record<WeChatScene, number> = {
+  session: NativeWechatShareScene.WXSceneSession,
+  timeline: NativeWechatShareScene.WXSceneTimeline,
+  favorite: NativeWechatShareScene.WXSceneFavorite,
+};
+
+// The library types its answers as flags but resolves the native event, `{ success, id }`.
+function succeeded(answer: unknown): boolean {
+  if (typeof answer === 'boolean') return answer;
+  return (
+    typeof answer === 'object' &&
+    answer !== null &&
+    (answer as { success?: unknown }).success === true
+  );
 }
 
-// The SDK comes as a native plug-in added to the Android and iOS builds; a build without it (the
-// development client) behaves as a device without WeChat.
-const plugin = NativeModules.KelvoWeChat as WeChatPlugin | undefined;
-
-// The plug-in loads pictures by address; a packaged one is handed over as the address the
-// bundler gave it.
-function thumbnailUri(share: WeChatWebPageShare): string | null {
+// The SDK fetches the picture over HTTP itself: a packaged one is handed over as the address the
+// bundler serves it from, which a release build on Android does not have (it is a resource name).
+function coverUrl(share: WeChatWebPageShare): string | undefined {
   const thumbnail = share.thumbnail;
-  if (thumbnail === null) return null;
-  if (thumbnail.kind === 'network') return thumbnail.url;
-  try {
-    return Image.resolveAssetSource(assetImage(thumbnail.path as AssetPath))?.uri ?? null;
-  } catch {
-    return null;
+  if (thumbnail === null) return undefined;
+  let address: string | undefined;
+  if (thumbnail.kind === 'network') {
+    address = thumbnail.url;
+  } else {
+    try {
+      address = Image.resolveAssetSource(assetImage(thumbnail.path as AssetPath))?.uri;
+    } catch {
+      address = undefined;
+    }
   }
+  return isHttpAddress(address) ? address : undefined;
+}
+
+// Without a registration the library never answers, so every call waits for it; an app id left
+// empty in the build settings registers nothing and WeChat counts as missing.
+let registration: Promise<boolean> = Promise.resolve(false);
+
+async function registered(appId: string, universalLink: string): Promise<boolean> {
+  if (!appId) return false;
+  const answer = registerApp({ appid: appId, universalLink });
+  // The library answers nothing to a second registration: the first one stands.
+  return answer === undefined ? registration : succeeded(await answer);
 }
 
 export const weChat: WeChat = {
-  register: async (appId, universalLink) =>
-    plugin ? plugin.registerApp(appId, universalLink) : false,
-  isInstalled: async () => (plugin ? plugin.isWXAppInstalled() : false),
+  register: (appId, universalLink) => {
+    registration = registered(appId, universalLink).catch(() => false);
+    return registration;
+  },
+  isInstalled: async () => (await registration) && succeeded(await isWechatInstalled()),
   shareWebPage: async (share) => {
-    if (plugin) await plugin.shareWebPage({ ...share, thumbnailUri: thumbnailUri(share) });
+    if (!(await registration)) return;
+    const page = {
+      webpageUrl: share.webPage,
+      title: share.title,
+      description: share.description,
+      scene: kScenes[share.scene],
+    };
+    const cover = coverUrl(share);
+    // A picture that cannot be fetched makes the SDK drop the whole share; the link goes without it.
+    if (cover !== undefined && succeeded(await shareWebpage({ ...page, coverUrl: cover }))) return;
+    await shareWebpage(page);
   },
 };
