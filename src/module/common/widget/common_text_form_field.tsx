@@ -67,6 +67,14 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 4,
     borderTopRightRadius: 4,
   },
-  input: { flex: 1, color: '#222222', paddingHorizontal: 0, margin: 0, outlineWidth: 0 },
+  // A style of its own, or the browser keeps drawing its focus ring whatever the width.
+  input: {
+    flex: 1,
+    color: '#222222',
+    paddingHorizontal: 0,
+    margin: 0,
+    outlineWidth: 0,
+    outlineStyle: 'solid',
+  },
   error: { color: kErrorColor, marginTop: 4 },
 });
