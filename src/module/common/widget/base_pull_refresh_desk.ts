@@ -1,10 +1,7 @@
 import type React from 'react';
 import type { FlatList, View, ViewStyle } from 'react-native';
 
-export interface DeskInputTarget {
-  measure(scrollY: number, viewportHeight: number, contentHeight: number): void;
-  wheelDown(): void;
-}
+import type { DeskInputTarget } from './base_pull_refresh_state';
 
 // A phone has neither a mouse nor a wheel, and its list reports where it stands as it scrolls.
 export function useDeskInput<T>(

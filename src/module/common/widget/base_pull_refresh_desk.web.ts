@@ -2,10 +2,7 @@ import type React from 'react';
 import { useEffect } from 'react';
 import type { FlatList, View, ViewStyle } from 'react-native';
 
-import { kSlop } from './base_pull_refresh_state';
-import type { DeskInputTarget } from './base_pull_refresh_desk';
-
-export type { DeskInputTarget } from './base_pull_refresh_desk';
+import { type DeskInputTarget, kSlop } from './base_pull_refresh_state';
 
 // A wheel notch scrolls smoothly for a while after its event; a scroll within this time still
 // counts as that wheel's.
@@ -31,9 +28,10 @@ export function useDeskInput<T>(
     let dragged = false;
     let wheelAt = -Infinity;
     const onPointerDown = (event: PointerEvent) => {
-      pressedAt = { x: event.clientX, y: event.clientY };
-      dragged = false;
       measure();
+      dragged = false;
+      // After a finger's drag the browser sends no click; a finger's tap may wobble a little.
+      pressedAt = event.pointerType === 'touch' ? null : { x: event.clientX, y: event.clientY };
     };
     const onPointerMove = (event: PointerEvent) => {
       if (!pressedAt || dragged) return;

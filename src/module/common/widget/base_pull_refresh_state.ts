@@ -8,6 +8,12 @@ export interface BasePullRefreshGestureProps {
   enablePullUp?: boolean;
 }
 
+// What the platform's own input (a mouse, a wheel) tells the pull gesture.
+export interface DeskInputTarget {
+  measure(scrollY: number, viewportHeight: number, contentHeight: number): void;
+  wheelDown(): void;
+}
+
 export const kIndicatorExtent = 60;
 // A pull moves the list by half the finger's travel, as an over-scroll does.
 const kPullResistance = 0.5;
@@ -18,11 +24,14 @@ export const kSlop = 4;
 type Pull = { direction: 'down' } | { direction: 'up'; footerBefore: LoadStatus; from: number };
 
 // The pull gesture over the list: it starts only at the top (down) or at the end (up, when
-// loading more is offered) and, once released far enough, calls the owner once; until the
-// owner reports the outcome to the controller no new pull starts.
+// loading more is offered) and, once released far enough, calls the owner once; while a refresh
+// or a load runs no pull-up starts, and a pull-down also waits until the outcome has shown.
 export class _BasePullRefreshState<
   P extends BasePullRefreshGestureProps = BasePullRefreshGestureProps,
-> extends State<P> {
+>
+  extends State<P>
+  implements DeskInputTarget
+{
   scrollY = 0;
   contentHeight = 0;
   viewportHeight = 0;
