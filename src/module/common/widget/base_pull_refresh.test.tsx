@@ -317,7 +317,8 @@ describe('BasePullRefresh pull up between loads', () => {
     expect(pullAndRelease(-200)).toBe(true);
     act(() => jest.advanceTimersByTime(1000));
     expect(footer()).toHaveTextContent('正在刷新...');
-    expect(controller.footerShowing).toBe(true);
+    // The list stays lifted so that the footer shows below it.
+    expect(shiftOf('pull-refresh-content')).toBe(-60);
   });
 });
 

@@ -57,8 +57,9 @@ export function useDeskInput<T>(
       measure();
       target.wheelDown();
     };
-    const capture = { capture: true };
-    const passive = { capture: true, passive: true };
+    const listening = new AbortController();
+    const capture = { capture: true, signal: listening.signal };
+    const passive = { ...capture, passive: true };
     node.addEventListener('pointerdown', onPointerDown, capture);
     node.addEventListener('pointermove', onPointerMove, passive);
     node.addEventListener('pointerup', onPointerUp, capture);
@@ -67,15 +68,7 @@ export function useDeskInput<T>(
     node.addEventListener('wheel', onWheel, passive);
     // Scroll events do not bubble; the capture phase still passes the frame.
     node.addEventListener('scroll', onScroll, passive);
-    return () => {
-      node.removeEventListener('pointerdown', onPointerDown, capture);
-      node.removeEventListener('pointermove', onPointerMove, passive);
-      node.removeEventListener('pointerup', onPointerUp, capture);
-      node.removeEventListener('pointercancel', onPointerUp, capture);
-      node.removeEventListener('click', onClick, capture);
-      node.removeEventListener('wheel', onWheel, passive);
-      node.removeEventListener('scroll', onScroll, passive);
-    };
+    return () => listening.abort();
   }, [frame, list, target]);
 }
 
