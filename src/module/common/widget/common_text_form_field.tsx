@@ -67,7 +67,8 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 4,
     borderTopRightRadius: 4,
   },
-  // A style of its own, or the browser keeps drawing its focus ring whatever the width.
+  // Without an outline style of its own the browser keeps its focus ring whatever the width;
+  // the underline is the field's focus.
   input: {
     flex: 1,
     color: '#222222',
