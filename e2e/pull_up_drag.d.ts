@@ -4,3 +4,5 @@ export function dragPastEnd(
   page: Page,
   target: { scroll: string; frame: string; settleMs: number },
 ): Promise<void>;
+
+export function scrollToEnd(page: Page, scroll: string): Promise<void>;

@@ -6,11 +6,7 @@
  * list may settle at its end before the drag.
  */
 async function dragPastEnd(page, { scroll, frame, settleMs }) {
-  await page.getByTestId(scroll).evaluate((el) => {
-    // A selection left by an earlier drag would turn this one into a drag of the selected text.
-    window.getSelection()?.removeAllRanges();
-    el.scrollTop = el.scrollHeight;
-  });
+  await scrollToEnd(page, scroll);
   await page.waitForTimeout(settleMs);
   const box = await page.getByTestId(frame).boundingBox();
   const x = box.x + box.width / 2;
@@ -21,4 +17,22 @@ async function dragPastEnd(page, { scroll, frame, settleMs }) {
   await page.mouse.up();
 }
 
-module.exports = { dragPastEnd };
+// A virtualised list draws its last rows only once it is scrolled near them, so the end it shows
+// moves on as it is reached: scroll until the end stays where it is, as a finger would.
+async function scrollToEnd(page, scroll) {
+  const reached = await page.getByTestId(scroll).evaluate(async (el) => {
+    const atEnd = () => el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
+    for (let attempt = 0; attempt < 40; attempt++) {
+      el.scrollTop = el.scrollHeight;
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      if (!atEnd()) continue;
+      const height = el.scrollHeight;
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      if (atEnd() && el.scrollHeight === height) return true;
+    }
+    return false;
+  });
+  if (!reached) throw new Error(`the list ${scroll} never came to rest at its end`);
+}
+
+module.exports = { dragPastEnd, scrollToEnd };

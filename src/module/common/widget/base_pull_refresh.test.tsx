@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { BasePullRefresh, RefreshController } from './base_pull_refresh';
+import { _BasePullRefreshState } from './base_pull_refresh_state';
 
 // A touch moving straight down (positive) or up (negative) from y = 300, as the responder
 // system reports it to the frame.
@@ -259,4 +260,91 @@ it('keeps a long list virtualised', () => {
   renderList({ enablePullUp: true, rows: 1000 });
   expect(screen.getByText('第1行')).toBeOnTheScreen();
   expect(screen.queryByText('第1000行')).toBeNull();
+});
+
+describe('BasePullRefresh pull up between loads', () => {
+  const footer = () => screen.queryByTestId('pull-refresh-footer');
+
+  // Each leaves the controller in one phase; the pull-up that follows loads only when no
+  // refresh or load runs.
+  it.each([
+    [
+      'a load runs',
+      'starts nothing',
+      0,
+      (_c: RefreshController, pull: (dy: number) => boolean) => pull(-200),
+    ],
+    [
+      'a refresh runs',
+      'starts nothing',
+      0,
+      (_c: RefreshController, pull: (dy: number) => boolean) => pull(200),
+    ],
+    [
+      'the footer still shows the last load done',
+      'loads',
+      1,
+      (c: RefreshController, pull: (dy: number) => boolean) => {
+        pull(-200);
+        c.loadComplete();
+        jest.advanceTimersByTime(16);
+      },
+    ],
+    [
+      'the header still shows "刷新完成"',
+      'loads',
+      1,
+      (c: RefreshController, pull: (dy: number) => boolean) => {
+        pull(200);
+        c.refreshCompleted();
+      },
+    ],
+  ])('while %s, a pull-up past the end %s', (_, _outcome, loads, before) => {
+    const { controller, onLoading, pullAndRelease } = renderList({ enablePullUp: true });
+    act(() => before(controller, pullAndRelease));
+    const loadsBefore = onLoading.mock.calls.length;
+    pullAndRelease(-200);
+    expect(onLoading.mock.calls.length - loadsBefore).toBe(loads);
+  });
+
+  it('a load started while the last outcome shows keeps its footer until it ends', () => {
+    const { controller, pullAndRelease } = renderList({ enablePullUp: true });
+    pullAndRelease(-200);
+    act(() => {
+      controller.loadComplete();
+      jest.advanceTimersByTime(16);
+    });
+    expect(pullAndRelease(-200)).toBe(true);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(footer()).toHaveTextContent('正在刷新...');
+    // The list stays lifted so that the footer shows below it.
+    expect(shiftOf('pull-refresh-content')).toBe(-60);
+  });
+});
+
+describe('a wheel turned towards the end', () => {
+  function wheelState(options: { enablePullUp: boolean }) {
+    const controller = new RefreshController();
+    const onLoading = jest.fn();
+    const s = new _BasePullRefreshState({
+      controller,
+      onRefresh: jest.fn(),
+      onLoading,
+      enablePullUp: options.enablePullUp,
+    });
+    return { controller, onLoading, s };
+  }
+
+  it.each([
+    ['at the end', 'loads once', true, 1400, 1],
+    ['short of the end', 'asks for nothing', true, 800, 0],
+    ['at the end of a list that offers no more', 'asks for nothing', false, 1400, 0],
+  ])('%s, turned twice, %s', (_, _outcome, enablePullUp, scrollY, loads) => {
+    const { controller, onLoading, s } = wheelState({ enablePullUp });
+    s.measure(scrollY, 600, 2000);
+    s.wheelDown();
+    s.wheelDown();
+    expect(onLoading).toHaveBeenCalledTimes(loads);
+    expect(controller.footerStatus).toBe(loads ? 'loading' : 'idle');
+  });
 });

@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   FlatList,
@@ -6,9 +6,11 @@ import {
   PanResponder,
   type StyleProp,
   StyleSheet,
+  View,
   type ViewStyle,
 } from 'react-native';
 
+import { kDeskFrameStyle, useDeskInput } from './base_pull_refresh_desk';
 import {
   _BasePullRefreshState,
   type BasePullRefreshGestureProps,
@@ -39,6 +41,9 @@ export function BasePullRefresh<T>(props: BasePullRefreshProps<T>): React.ReactE
   const [offset] = useState(() => new Animated.Value(0));
   const [headerOffset] = useState(() => new Animated.Value(-kIndicatorExtent));
   const controller = props.controller;
+  const frame = useRef<View>(null);
+  const list = useRef<FlatList<T>>(null);
+  useDeskInput(frame, list, s);
 
   useEffect(() => {
     const settle = () => {
@@ -52,7 +57,7 @@ export function BasePullRefresh<T>(props: BasePullRefreshProps<T>): React.ReactE
 
   const responder = useMemo(() => {
     const follow = () => {
-      offset.setValue(s.distance);
+      offset.setValue(s.pulledOffset);
       headerOffset.setValue(s.headerOffset);
     };
     return PanResponder.create({
@@ -81,12 +86,18 @@ export function BasePullRefresh<T>(props: BasePullRefreshProps<T>): React.ReactE
   }, [offset, headerOffset, s]);
 
   return (
-    <Animated.View style={styles.frame} testID={props.testID} {...responder.panHandlers}>
+    <View
+      ref={frame}
+      style={[styles.frame, kDeskFrameStyle]}
+      testID={props.testID}
+      {...responder.panHandlers}
+    >
       <Animated.View
         style={[styles.fill, { transform: [{ translateY: offset }] }]}
         testID="pull-refresh-content"
       >
         <FlatList
+          ref={list}
           data={props.data ?? []}
           renderItem={props.renderItem}
           keyExtractor={props.keyExtractor}
@@ -116,7 +127,7 @@ export function BasePullRefresh<T>(props: BasePullRefreshProps<T>): React.ReactE
           ]}
         />
       )}
-    </Animated.View>
+    </View>
   );
 }
 

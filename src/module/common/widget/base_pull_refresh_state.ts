@@ -8,19 +8,30 @@ export interface BasePullRefreshGestureProps {
   enablePullUp?: boolean;
 }
 
+// What the platform's own input (a mouse, a wheel) tells the pull gesture.
+export interface DeskInputTarget {
+  measure(scrollY: number, viewportHeight: number, contentHeight: number): void;
+  wheelDown(): void;
+}
+
 export const kIndicatorExtent = 60;
 // A pull moves the list by half the finger's travel, as an over-scroll does.
 const kPullResistance = 0.5;
-const kSlop = 4;
+export const kSlop = 4;
 
-type Pull = { direction: 'down' } | { direction: 'up'; footerBefore: LoadStatus };
+// A pull-up may start while the footer still shows the last outcome; the list stays where that
+// left it until the pull goes further.
+type Pull = { direction: 'down' } | { direction: 'up'; footerBefore: LoadStatus; from: number };
 
 // The pull gesture over the list: it starts only at the top (down) or at the end (up, when
-// loading more is offered) and, once released far enough, calls the owner once; until the
-// owner reports the outcome to the controller no new pull starts.
+// loading more is offered) and, once released far enough, calls the owner once; while a refresh
+// or a load runs no pull-up starts, and a pull-down also waits until the outcome has shown.
 export class _BasePullRefreshState<
   P extends BasePullRefreshGestureProps = BasePullRefreshGestureProps,
-> extends State<P> {
+>
+  extends State<P>
+  implements DeskInputTarget
+{
   scrollY = 0;
   contentHeight = 0;
   viewportHeight = 0;
@@ -41,6 +52,12 @@ export class _BasePullRefreshState<
     this.viewportHeight = height;
   }
 
+  measure(scrollY: number, viewportHeight: number, contentHeight: number): void {
+    this.scrollY = scrollY;
+    this.viewportHeight = viewportHeight;
+    this.contentHeight = contentHeight;
+  }
+
   get atTop(): boolean {
     return this.scrollY <= 0.5;
   }
@@ -57,14 +74,25 @@ export class _BasePullRefreshState<
     return this.pull !== null;
   }
 
+  get mayPullUp(): boolean {
+    return this.canPullUp && this.atEnd && this.props.controller.mayLoad;
+  }
+
   // Decides from the first movement whether this touch is a pull, and in which direction.
   shouldCapture(dx: number, dy: number): boolean {
     this.direction = null;
-    if (this.pull || this.props.controller.isBusy) return false;
+    if (this.pull) return false;
     if (Math.abs(dy) <= kSlop || Math.abs(dy) <= Math.abs(dx)) return false;
-    if (dy > 0 && this.atTop) this.direction = 'down';
-    else if (dy < 0 && this.canPullUp && this.atEnd) this.direction = 'up';
+    if (dy > 0 && this.atTop && !this.props.controller.isBusy) this.direction = 'down';
+    else if (dy < 0 && this.mayPullUp) this.direction = 'up';
     return this.direction !== null;
+  }
+
+  // A wheel or trackpad turned towards the end: at the end it loads as a released pull-up does.
+  wheelDown(): void {
+    if (this.pull || !this.mayPullUp) return;
+    this.startLoading();
+    this.setState();
   }
 
   // The responder counts the pull from where it was granted.
@@ -74,7 +102,7 @@ export class _BasePullRefreshState<
     this.pull =
       this.direction === 'down'
         ? { direction: 'down' }
-        : { direction: 'up', footerBefore: controller.footerStatus };
+        : { direction: 'up', footerBefore: controller.footerStatus, from: this.restingOffset };
     this.direction = null;
     this.move(0);
   }
@@ -111,12 +139,22 @@ export class _BasePullRefreshState<
         controller.setHeaderPull('idle');
       }
     } else if (far && !cancelled) {
-      controller.startLoading();
-      this.props.onLoading?.();
+      this.startLoading();
     } else {
       controller.setFooterPull(false, pull.footerBefore);
     }
     this.setState();
+  }
+
+  // Where the list stands while pulled.
+  get pulledOffset(): number {
+    const pull = this.pull;
+    return pull?.direction === 'up' ? Math.min(pull.from, this.distance) : this.distance;
+  }
+
+  private startLoading(): void {
+    this.props.controller.startLoading();
+    this.props.onLoading?.();
   }
 
   get headerOverContent(): boolean {

@@ -67,6 +67,15 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 4,
     borderTopRightRadius: 4,
   },
-  input: { flex: 1, color: '#222222', paddingHorizontal: 0, margin: 0, outlineWidth: 0 },
+  // Without an outline style of its own the browser keeps its focus ring whatever the width;
+  // the underline is the field's focus.
+  input: {
+    flex: 1,
+    color: '#222222',
+    paddingHorizontal: 0,
+    margin: 0,
+    outlineWidth: 0,
+    outlineStyle: 'solid',
+  },
   error: { color: kErrorColor, marginTop: 4 },
 });

@@ -15,14 +15,17 @@ export class RefreshController extends ChangeNotifier {
   footerShowing = false;
   private timers = new Set<ReturnType<typeof setTimeout>>();
   private frames = new Set<number>();
+  private footerHide: ReturnType<typeof setTimeout> | null = null;
 
+  // A pull-down waits until both indicators have shown their outcome.
   get isBusy(): boolean {
-    return (
-      this.headerStatus === 'refreshing' ||
-      this.headerStatus === 'completed' ||
-      this.footerStatus === 'loading' ||
-      this.footerShowing
-    );
+    return this.headerStatus === 'completed' || this.footerShowing || !this.mayLoad;
+  }
+
+  // A load-more may start whenever neither a refresh nor a load runs, even while the footer
+  // still shows the last outcome.
+  get mayLoad(): boolean {
+    return this.headerStatus !== 'refreshing' && this.footerStatus !== 'loading';
   }
 
   refreshCompleted(options?: { resetFooterState?: boolean }): void {
@@ -75,6 +78,9 @@ export class RefreshController extends ChangeNotifier {
 
   /** @internal */
   startLoading(): void {
+    // The last outcome's hiding must not take the footer away from this load.
+    if (this.footerHide !== null) this.cancel(this.footerHide);
+    this.footerHide = null;
     this.footerStatus = 'loading';
     this.footerShowing = true;
     this.notifyListeners();
@@ -84,18 +90,25 @@ export class RefreshController extends ChangeNotifier {
     if (this.footerStatus !== 'loading') return;
     this.footerStatus = status;
     this.notifyListeners();
-    this.after(kLoadOutcomeDuration, () => {
+    this.footerHide = this.after(kLoadOutcomeDuration, () => {
+      this.footerHide = null;
       this.footerShowing = false;
       this.notifyListeners();
     });
   }
 
-  private after(ms: number, run: () => void): void {
+  private after(ms: number, run: () => void): ReturnType<typeof setTimeout> {
     const timer = setTimeout(() => {
       this.timers.delete(timer);
       run();
     }, ms);
     this.timers.add(timer);
+    return timer;
+  }
+
+  private cancel(timer: ReturnType<typeof setTimeout>): void {
+    clearTimeout(timer);
+    this.timers.delete(timer);
   }
 
   private afterFrame(run: () => void): void {

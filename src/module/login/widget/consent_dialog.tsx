@@ -1,9 +1,10 @@
 import React, { useEffect, useRef } from 'react';
-import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
+import { BackHandler, StyleSheet, Text, View } from 'react-native';
 
 import { kBrandColor } from '../../../config/color';
 import { toRgba } from '../../../other/color';
 import { kScale } from '../../../util/define';
+import { BaseTextButton } from '../../common/widget/base_text_button';
 import { openAgreement } from './agreement_links';
 import { useFocusInside } from './consent_dialog_focus';
 
@@ -54,12 +55,18 @@ export function ConsentDialog(props: ConsentDialogProps): React.ReactElement {
           {kPermissionsText}
         </Text>
         <View style={[styles.actions, { marginTop: kScale(16) }]}>
-          <Pressable onPress={props.onExit} testID="consent-exit" style={styles.action}>
-            <Text style={[styles.exit, { fontSize: kScale(14) }]}>暂不使用并退出</Text>
-          </Pressable>
-          <Pressable onPress={props.onAgree} testID="consent-agree" style={styles.action}>
-            <Text style={[link, { fontSize: kScale(14) }]}>同意并继续</Text>
-          </Pressable>
+          <BaseTextButton
+            onPressed={props.onExit}
+            testID="consent-exit"
+            style={styles.action}
+            child={<Text style={[styles.exit, { fontSize: kScale(14) }]}>暂不使用并退出</Text>}
+          />
+          <BaseTextButton
+            onPressed={props.onAgree}
+            testID="consent-agree"
+            style={styles.action}
+            child={<Text style={[link, { fontSize: kScale(14) }]}>同意并继续</Text>}
+          />
         </View>
       </View>
     </View>
