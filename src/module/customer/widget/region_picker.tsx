@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { kBrandColor } from '../../../config/color';
@@ -13,14 +13,34 @@ export interface RegionPickerProps {
   onCancel: () => void;
 }
 
+const kCellHeight = 36;
+
 function Column(props: {
   items: Region[];
   selected: number;
   onSelect: (index: number) => void;
   testID: string;
 }): React.ReactElement {
+  const scroll = useRef<ScrollView>(null);
+  const height = useRef(0);
+  const scrollToSelected = () => {
+    const y = props.selected * kCellHeight - (height.current - kCellHeight) / 2;
+    scroll.current?.scrollTo({ y: Math.max(0, y), animated: false });
+  };
+  // A new list (the picker opened, or a choice to the left) shows its selection; a tap inside the
+  // column leaves it where the user put it.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useEffect(scrollToSelected, [props.items]);
   return (
-    <ScrollView style={styles.column} testID={props.testID}>
+    <ScrollView
+      ref={scroll}
+      style={styles.column}
+      onLayout={(e) => {
+        height.current = e.nativeEvent.layout.height;
+        scrollToSelected();
+      }}
+      testID={props.testID}
+    >
       {props.items.map((item, i) => (
         <Pressable
           key={item.code}
@@ -109,7 +129,7 @@ const styles = StyleSheet.create({
   sheet: { height: 300 },
   columns: { flex: 1, flexDirection: 'row' },
   column: { flex: 1 },
-  cell: { height: 36, justifyContent: 'center', alignItems: 'center' },
+  cell: { height: kCellHeight, justifyContent: 'center', alignItems: 'center' },
   cellText: { fontSize: 14, color: '#555555' },
   selected: { color: toRgba(kBrandColor), fontWeight: '700' },
   failed: { textAlign: 'center', marginTop: 40, color: '#888888' },
