@@ -9,6 +9,7 @@ import {
   openCustomer,
   signInToCustomers,
 } from './customer_steps';
+import { openAddForm, row } from './customer_form_steps';
 
 let client: Client | null = null;
 
@@ -17,7 +18,6 @@ afterEach(async () => {
   client = null;
 });
 
-const row = (field: string) => `form-row-${field}`;
 const shot = (name: string) => `${process.env.KELVO_SHOT_DIR ?? '/tmp'}/${name}.png`;
 
 const XINJIANG = [
@@ -114,9 +114,7 @@ it('after a failed save, every picker row opens on the first tap while a text ro
   client = await startAtSignIn();
   const c = client;
   const page = c.page;
-  await signInToCustomers(c);
-  await page.getByTestId('customer-add-button').click();
-  await page.getByTestId('client-edit-done').waitFor();
+  await openAddForm(c);
   const failAndType = async (field: string, text: string) => {
     await page.getByTestId('client-edit-done').click();
     await page.getByTestId(`${row('crm_opxvxk')}-error`).waitFor();
@@ -177,9 +175,7 @@ it('a sheet of 25 options stays on the screen and reaches its first option; a lo
     json: { code: 200, msg: 'success', data: groups },
     times: 1,
   });
-  await signInToCustomers(c);
-  await page.getByTestId('customer-add-button').click();
-  await page.getByTestId('client-edit-done').waitFor();
+  await openAddForm(c);
 
   const value = await box(c, `${row('crm_btjiqg')}-value`);
   expect(value!.width).toBeGreaterThanOrEqual(120);
@@ -187,28 +183,22 @@ it('a sheet of 25 options stays on the screen and reaches its first option; a lo
   const label = await box(c, `${row('crm_btjiqg')}`);
   expect(label!.height).toBeLessThan(80);
 
-  await page.getByTestId(`${row('crm_btjiqg')}-value`).click();
-  const sheet = await box(c, 'option-sheet-list');
-  const cancel = await box(c, 'option-sheet-cancel');
-  expect(sheet!.y).toBeGreaterThanOrEqual(667 * 0.4 - 1);
-  expect(cancel!.y + cancel!.height).toBeLessThanOrEqual(667);
-  await page.screenshot({ path: shot('form-option-sheet') });
-  const first = page.getByTestId('option-sheet-item-0');
-  await first.scrollIntoViewIfNeeded();
-  await first.click();
-  await page
-    .getByTestId(`${row('crm_btjiqg')}-value`)
-    .getByText('职业1', { exact: true })
-    .waitFor();
-
-  await page.getByTestId(`${row('crm_btjiqg')}-value`).click();
-  const last = page.getByTestId('option-sheet-item-24');
-  await last.scrollIntoViewIfNeeded();
-  await last.click();
-  await page
-    .getByTestId(`${row('crm_btjiqg')}-value`)
-    .getByText('职业25', { exact: true })
-    .waitFor();
+  const jobRow = page.getByTestId(`${row('crm_btjiqg')}-value`);
+  for (const [index, shown] of [
+    [0, '职业1'],
+    [24, '职业25'],
+  ] as const) {
+    await jobRow.click();
+    const sheet = await box(c, 'option-sheet-list');
+    const cancel = await box(c, 'option-sheet-cancel');
+    expect(sheet!.y).toBeGreaterThanOrEqual(667 * 0.4 - 1);
+    expect(cancel!.y + cancel!.height).toBeLessThanOrEqual(667);
+    if (index === 0) await page.screenshot({ path: shot('form-option-sheet') });
+    const option = page.getByTestId(`option-sheet-item-${index}`);
+    await option.scrollIntoViewIfNeeded();
+    await option.click();
+    await jobRow.getByText(shown, { exact: true }).waitFor();
+  }
 });
 
 it('the follow-up picker confirms the present moment at once; a long contact sheet reaches its first contact', async () => {
