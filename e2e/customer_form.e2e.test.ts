@@ -2,6 +2,7 @@ import type { Client } from './harness';
 import { waitFor } from './harness';
 import { sentTo, startAtSignIn } from './login_steps';
 import { companyStore, crmPath, openCustomer, signInToCustomers } from './customer_steps';
+import { openAddForm, row } from './customer_form_steps';
 
 let client: Client | null = null;
 
@@ -9,8 +10,6 @@ afterEach(async () => {
   await client?.close();
   client = null;
 });
-
-const row = (field: string) => `form-row-${field}`;
 
 // Leaving a text row checks it, and its error line may come or go: the rows below move.
 async function leaveTextRow(c: Client): Promise<void> {
@@ -46,9 +45,7 @@ it('refuses an empty required field and an invalid e-mail, then saves the exact 
   client = await startAtSignIn();
   const c = client;
   const page = c.page;
-  await signInToCustomers(c);
-  await page.getByTestId('customer-add-button').click();
-  await page.getByTestId('client-edit-done').waitFor();
+  await openAddForm(c);
   expect(await page.getByTestId('client-edit-page').getByText('添加客户').count()).toBe(1);
   // The region row waits for a domestic country.
   expect(await page.getByTestId(row('crm_eezzve')).count()).toBe(0);

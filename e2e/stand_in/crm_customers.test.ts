@@ -62,6 +62,21 @@ describe('the customer stand-in', () => {
     expect((await list('kv001', { page: 1, search: '改名客户' })).data.dataCount).toBe(1);
   });
 
+  it.each([
+    ['whole seconds', new Date(2031, 1, 3, 4, 5, 6).getTime() / 1000, '2031-02-03 04:05:06'],
+    ['a local-time text', '2031-02-03 04:05:06', '2031-02-03 04:05:06'],
+    ['0', 0, null],
+    ['null', null, null],
+  ])(
+    'keeps a next time sent as %s in seconds and answers it as local text',
+    async (_w, sent, answer) => {
+      const first = (await list('kv001', { page: 1 })).data.list[0];
+      await post('/crm/kv001/crm/customer/update', { id: first.customer_id, next_time: sent });
+      const read = await post('/crm/kv001/crm/customer/read', { id: first.customer_id });
+      expect(read.data.next_time).toBe(answer);
+    },
+  );
+
   it('groups follow-ups by day and puts a saved one first', async () => {
     const first = (await list('kv001', { page: 1 })).data.list[0];
     const saved = await post('/crm/kv001/crm/activity/save', {

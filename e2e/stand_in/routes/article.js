@@ -3,14 +3,10 @@
 // of articles, pages counted from 0. Envelopes are { code, msg, param, timestamp, success } with
 // "code" 0 on success; a refusal has no "param". The list does not look at the token.
 const { seedArticles } = require('../seed/articles');
+const { coverPicture } = require('../cover_picture');
 
 const PREFIX = '/article';
 const MAX_PAGE_SIZE = 50;
-// A grey 1×1 picture for every thumbnail.
-const THUMBNAIL = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGPYsGEDAAQAAf9u+iZPAAAAAElFTkSuQmCC',
-  'base64',
-);
 
 function refused(msg) {
   return { json: { code: 400, msg, timestamp: Date.now(), success: false } };
@@ -50,8 +46,8 @@ function articleList({ query, headers }, state) {
   };
 }
 
-function thumbnail() {
-  return { text: THUMBNAIL, contentType: 'image/png' };
+function thumbnail({ params }) {
+  return { text: coverPicture(`article/${params.name}`, 200, 148), contentType: 'image/png' };
 }
 
 function register(app) {

@@ -4,6 +4,7 @@
 // carries "data" as an empty list, as that server writes an empty object.
 const { companyStore } = require('./crm_context');
 const { coursesOf } = require('../seed/courses');
+const { coverPicture } = require('../cover_picture');
 
 const PREFIX = '/cms';
 const MAX_PAGE_SIZE = 100;
@@ -55,15 +56,11 @@ function courseList(request, state) {
   };
 }
 
-const COVER = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGNgYGAAAAAEAAH2FzhVAAAAAElFTkSuQmCC',
-  'base64',
-);
-
 function register(app) {
   app.route('GET', `${PREFIX}/:companyCode/api/course/list`, courseList);
-  app.route('GET', `${PREFIX}/uploads/course/:name`, () => ({
-    text: COVER,
+  // Twice the card's 169 × 96, as a phone's screen asks.
+  app.route('GET', `${PREFIX}/uploads/course/:name`, ({ params }) => ({
+    text: coverPicture(`course/${params.name}`, 338, 192),
     contentType: 'image/png',
   }));
 }

@@ -16,7 +16,7 @@ function customerRefusal(body, { partial }) {
   for (const field of customerGroups().flat()) {
     const key = field.fieldName;
     if (field.is_null !== 1 || (partial && !(key in body))) continue;
-    if (key === 'crm_eezzve' && body.crm_yvqtid !== '国内') continue;
+    if (key === 'crm_eezzve' && !String(body.crm_yvqtid ?? '').includes('国内')) continue;
     if (empty(body[key])) return `${field.name}不能为空`;
   }
   if (!empty(body.email) && (typeof body.email !== 'string' || !isEmail(body.email))) {

@@ -11,6 +11,7 @@ const {
   managerOf,
   userInfo,
   dateTime,
+  nextTimeSeconds,
 } = require('../seed/customers');
 const { customerRefusal } = require('./crm_customer_checks');
 
@@ -128,6 +129,8 @@ function storedFields(body) {
   for (const [key, value] of Object.entries(body)) {
     if (!GUARDED.has(key)) fields[key] = value;
   }
+  // The server keeps the next contact time as seconds, whichever form the client sent.
+  if ('next_time' in fields) fields.next_time = nextTimeSeconds(fields.next_time);
   return fields;
 }
 

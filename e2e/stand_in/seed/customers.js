@@ -73,6 +73,28 @@ function dateTime(seconds) {
   return `${year}-${pad(month + 1)}-${pad(day)} ${pad(hours)}:${pad(minutes)}:${pad(rest % 60)}`;
 }
 
+/**
+ * seconds since the epoch → "yyyy-MM-dd HH:mm:ss" in the server's own zone, as the CRM server
+ * answers a stored "next_time"; the stand-in runs beside the client, so that zone is the client's
+ */
+function localDateTime(seconds) {
+  const d = new Date(Math.floor(seconds) * 1000);
+  const day = `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+  return `${day} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+}
+
+/** a "next_time" as a save sends it (seconds, or a local-time text) → the seconds stored, or null */
+function nextTimeSeconds(value) {
+  if (typeof value === 'number')
+    return Number.isFinite(value) && value > 0 ? Math.floor(value) : null;
+  if (typeof value !== 'string') return null;
+  const m = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2})(?::(\d{2}))?/.exec(value.trim());
+  if (!m) return null;
+  const [, y, mo, d, h, mi, sec = '0'] = m;
+  const time = new Date(+y, +mo - 1, +d, +h, +mi, +sec).getTime();
+  return Number.isFinite(time) ? Math.floor(time / 1000) : null;
+}
+
 function personName(random) {
   const given = random.pick(GIVEN) + (random.chance(0.6) ? random.pick(GIVEN) : '');
   return random.pick(SURNAMES) + given;
@@ -208,7 +230,10 @@ function customerRecord(store, stored) {
     is_pool: 0,
     owner_user_structure_name: owner.s_name,
   };
-  return Object.assign(record, stored);
+  Object.assign(record, stored);
+  // Stored as seconds, answered as text.
+  if (typeof record.next_time === 'number') record.next_time = localDateTime(record.next_time);
+  return record;
 }
 
 function seedCompany(code) {
@@ -350,5 +375,7 @@ module.exports = {
   followsOf,
   followRecord,
   dateTime,
+  localDateTime,
+  nextTimeSeconds,
   COMPANIES,
 };

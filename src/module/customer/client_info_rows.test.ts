@@ -24,8 +24,15 @@ it.each([
   ['crm_ytngrc', { name: '财富一部' }, '财富二部', '财富一部'],
   ['crm_ytngrc', '', '财富二部', '财富二部'],
   ['crm_eezzve', [{ name: '浙江省' }, { name: '杭州市' }], [], '浙江省 杭州市 '],
-  ['crm_eezzve', null, 12, ''],
-  ['mobile', 'ignored', 12, ''],
+  ['crm_eezzve', null, 12, '12'],
+  ['crm_eezzve', null, { name: '浙江省' }, ''],
+  ['crm_ytngrc', [{ name: 301 }, { name: '财富二部' }], '', '301 财富二部 '],
+  ['crm_opxvxk', { realname: 2001 }, '2001', '2001'],
+  ['mobile', 'ignored', 12, '12'],
+  ['crm_btjiqg', null, 12345, '12345'],
+  ['crm_uwktld', null, 12.5, '12.5'],
+  ['crm_uwktld', null, Number.NaN, ''],
+  ['crm_uwktld', null, true, ''],
   ['mobile', null, '139', '139'],
 ])('%p with field value %p and record value %p shows %p', (key, fieldValue, recordValue, shown) => {
   const [row] = buildInfoRows([field(key, 'L', fieldValue)], { [key]: recordValue });

@@ -3,24 +3,24 @@ import { log } from '../../util/log';
 import { FieldName } from './model/client_add_field_model';
 import type { ClientAddFieldModel } from './model/client_info_field_model';
 import { ClientInfoModel } from './model/client_info_model';
+import { shownText } from './util/shown_text';
 
 const kTitle = '基本信息';
 
 function textOrLogged(value: unknown): string {
-  if (typeof value === 'string') return value;
+  const text = shownText(value);
+  if (text !== null) return text;
   log(`不字符串类型的${JSON.stringify(value) ?? String(value)}`);
   return '';
 }
 
 function textOrEmpty(value: unknown): string {
-  return typeof value === 'string' ? value : '';
+  return shownText(value) ?? '';
 }
 
 // Each element's key followed by one blank, joined; an element without it counts as empty.
 function joinedKeys(list: readonly unknown[], key: string): string {
-  return list
-    .map((e) => `${isJsonObject(e) && typeof e[key] === 'string' ? (e[key] as string) : ''} `)
-    .join('');
+  return list.map((e) => `${isJsonObject(e) ? textOrEmpty(e[key]) : ''} `).join('');
 }
 
 function valueOf(field: ClientAddFieldModel, recordValue: unknown): string {

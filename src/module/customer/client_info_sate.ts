@@ -14,9 +14,13 @@ export interface ClientInfoPageProps {
   customer: ListElement;
 }
 
+export const kInfoLoadErrorText = '加载错误';
+
 export class ClientInfoSate extends BaseStatefulWidgetState<ClientInfoPageProps> {
   readonly stateName = 'ClientInfoSate';
   data: ClientInfoModel[] = [];
+  // The failure of the last load while no rows are shown: the placeholder's text.
+  message: string | null = null;
   customer: ListElement;
   readonly refreshController = new RefreshController();
   private subscription: EventSubscription | null = null;
@@ -48,7 +52,6 @@ export class ClientInfoSate extends BaseStatefulWidgetState<ClientInfoPageProps>
   getField(): void {
     const seq = ++this.loadSeq;
     const live = () => seq === this.loadSeq;
-    this.data = [];
     const id = this.customer.customerId == null ? '' : String(this.customer.customerId);
     const args = new FieldApiArguments({
       action: FieldApiArguments.ActionRead,
@@ -66,16 +69,33 @@ export class ClientInfoSate extends BaseStatefulWidgetState<ClientInfoPageProps>
         if (!live()) return;
         this.refreshController.refreshCompleted({ resetFooterState: true });
         const fields = model instanceof ClientInfoFieldResponseModel ? model.data : null;
-        if (model.code !== kPhpSuccessCode || fields === null) return this.dismiss();
+        if (model.code !== kPhpSuccessCode || fields === null) {
+          this.dismiss();
+          return this.fail(model.error);
+        }
         this.requestDetail(fields, live);
       },
-      () => {
+      (message) => {
         if (!live()) return;
         this.refreshController.refreshCompleted();
         this.dismiss();
+        this.fail(message);
       },
       1,
     );
+  }
+
+  // A failed load keeps the rows shown and says why over them; with none shown it says so in
+  // their place, never as an empty tab.
+  private fail(error: unknown): void {
+    const text = typeof error === 'string' && error !== '' ? error : kInfoLoadErrorText;
+    if (this.data.length > 0) {
+      CommonToast.show(text);
+      return;
+    }
+    this.setState(() => {
+      this.message = text;
+    });
   }
 
   private requestDetail(
@@ -87,17 +107,17 @@ export class ClientInfoSate extends BaseStatefulWidgetState<ClientInfoPageProps>
         if (!live()) return;
         this.dismiss();
         const o = isJsonObject(answer) ? answer : {};
-        if (o.code !== kPhpSuccessCode) {
-          CommonToast.show(typeof o.error === 'string' ? o.error : null);
-          return;
-        }
-        const record = isJsonObject(o.data) ? o.data : {};
+        const record = isJsonObject(o.data) ? o.data : null;
+        if (o.code !== kPhpSuccessCode || record === null) return this.fail(o.error);
         this.setState(() => {
+          this.message = null;
           this.data = buildInfoRows(fields, record);
         });
       },
-      () => {
-        if (live()) this.dismiss();
+      (message) => {
+        if (!live()) return;
+        this.dismiss();
+        this.fail(message);
       },
       { id: this.customer.customerId },
       1,

@@ -45,7 +45,7 @@ export function ClientEditPage(): React.ReactElement {
           s.isError ? (
             <EmptyPage image="assets/images/icon_not_data.png" message={s.message} />
           ) : (
-            <ScrollView testID="client-edit-rows">
+            <ScrollView testID="client-edit-rows" keyboardShouldPersistTaps="handled">
               {(s.fields ?? []).map((group, g) => (
                 <ClientEditFromGroup
                   key={g}

@@ -18,7 +18,7 @@ import {
   checkPickerRow,
   checkSubmit,
   checkTextRow,
-  kDomesticCountry,
+  isDomesticCountry,
 } from '../util/client_edit_checks';
 import type { ClientEditSelectFormItemValueModel } from '../util/client_edit_form_util';
 import type { ClientEditPageArguments } from './client_edit_page_arguments';
@@ -90,7 +90,7 @@ export class _ClientEditPageState extends BaseStatefulWidgetState<ClientEditPage
         this.dismiss();
         const groups = model instanceof ClientAddFieldResponseModel ? model.data : null;
         if (model.code !== kPhpSuccessCode || groups === null) {
-          return this.fail(model.error ?? kLoadErrorText);
+          return this.fail(model.error || kLoadErrorText);
         }
         this.isError = false;
         if (!this.isEditing) {
@@ -126,7 +126,7 @@ export class _ClientEditPageState extends BaseStatefulWidgetState<ClientEditPage
         const o = isJsonObject(answer) ? answer : {};
         const record = isJsonObject(o.data) ? o.data : null;
         if (o.code !== kPhpSuccessCode || record === null) {
-          return this.fail(typeof o.error === 'string' ? o.error : kLoadErrorText);
+          return this.fail(typeof o.error === 'string' && o.error ? o.error : kLoadErrorText);
         }
         this.isError = false;
         this._configFieldModel(groups);
@@ -178,7 +178,7 @@ export class _ClientEditPageState extends BaseStatefulWidgetState<ClientEditPage
       entry.display = value.label;
       entry.value = value.value;
       if (entry.field === FieldName.kCountryNameChinese) {
-        this.isDomestic = String(value.value ?? '').includes(kDomesticCountry);
+        this.isDomestic = isDomesticCountry(value.value);
         this._updateProvinceItemShow();
       }
     });
@@ -226,7 +226,7 @@ export class _ClientEditPageState extends BaseStatefulWidgetState<ClientEditPage
 
   _onSubmit(): void {
     if (this.saving || !this.fields) return;
-    const { body, firstError } = checkSubmit(this.fields, this.isDomestic);
+    const { body, firstError } = checkSubmit(this.fields);
     this.setState();
     if (firstError !== null) {
       CommonToast.show(firstError);

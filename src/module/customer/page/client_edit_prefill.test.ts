@@ -42,16 +42,56 @@ it('reads the stored record as it came, keeping a key the customer model does no
   expect(absent.value).toBe('start');
 });
 
+const may6 = new Date(2030, 4, 6, 9, 30, 0).getTime() / 1000;
+
 it.each([
-  ['2030-05-06 09:30:00', new Date(2030, 4, 6, 9, 30, 0).getTime() / 1000],
-  ['soon', null],
-  [null, null],
-  [1700000000, null],
-])('"next_time" %p is sent as %p, never 0', (stored, sent) => {
+  ['2030-05-06 09:30:00', may6, '2030-05-06 09:30:00'],
+  [may6, may6, '2030-05-06 09:30:00'],
+  [may6 + 0.75, may6, '2030-05-06 09:30:00'],
+  ['soon', null, 'soon'],
+  [null, null, null],
+  [0, null, null],
+  [-5, null, null],
+])('"next_time" %p is sent as %p and shows %p, never 0', (stored, sent, shown) => {
   expect(nextTimeSeconds(stored)).toBe(sent);
   const g = groups(['next_time', 'datetime']);
+  g[0][0].display = null;
   prefill(g, { next_time: stored });
   expect(g[0][0].value).toBe(sent);
+  expect(g[0][0].display).toBe(shown);
+});
+
+it.each([
+  // stored value, shown and typed text, value sent
+  ['教师', '教师', '教师'],
+  [12345, '12345', 12345],
+  [12.5, '12.5', 12.5],
+  [0, '0', 0],
+  [Number.POSITIVE_INFINITY, null, Number.POSITIVE_INFINITY],
+  [true, null, true],
+  [{ name: 'x' }, null, { name: 'x' }],
+])('a stored %p shows as %p and is sent as %p', (stored, shown, sent) => {
+  const g = groups(['crm_btjiqg', 'select'], ['crm_uwktld', 'text']);
+  for (const e of g[0]) e.display = null;
+  prefill(g, { crm_btjiqg: stored, crm_uwktld: stored });
+  for (const e of g[0]) {
+    expect([e.display, e.value]).toEqual([shown, sent]);
+    expect(e.controller?.text).toBe(shown ?? '');
+  }
+});
+
+it.each([
+  ['国内', true],
+  ['国内（大陆）', true],
+  ['中国国内', true],
+  ['国外', false],
+  ['港澳台', false],
+  ['', false],
+  [null, false],
+  [86, false],
+])('a stored country %p is domestic: %p', (country, domestic) => {
+  const g = groups(['crm_yvqtid', 'select']);
+  expect(prefill(g, { crm_yvqtid: country })).toBe(domestic);
 });
 
 it.each([

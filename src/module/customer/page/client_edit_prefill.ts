@@ -1,9 +1,10 @@
 import { isJsonObject, type JsonObject } from '../../../util/json_read';
-import { parseDate } from '../../common/utils/date_pattern';
+import { formatDate, parseDate } from '../../common/utils/date_pattern';
 import { type ClientAddFieldModel, FieldName } from '../model/client_add_field_model';
 import { CrmEezzve } from '../model/client_model';
 import type { ClientManagerModel } from '../model/client_manager_model';
-import { kDomesticCountry } from '../util/client_edit_checks';
+import { isDomesticCountry } from '../util/client_edit_checks';
+import { shownText } from '../util/shown_text';
 
 const kNextTime = 'next_time';
 
@@ -29,11 +30,23 @@ function regionDisplay(list: readonly unknown[]): string {
     .join('/');
 }
 
-// A stored "next_time" as whole seconds; null when there is none to read, never 0 (1970).
+const kNextTimePattern = 'yyyy-MM-dd HH:mm:ss';
+
+// A stored "next_time" as whole seconds: the server answers its local-time text, and a number is
+// already the seconds the form sends. Null when there is none to read, never 0 (1970).
 export function nextTimeSeconds(value: unknown): number | null {
+  if (typeof value === 'number') {
+    return Number.isFinite(value) && value > 0 ? Math.floor(value) : null;
+  }
   if (typeof value !== 'string') return null;
-  const date = parseDate(value, 'yyyy-MM-dd HH:mm:ss');
+  const date = parseDate(value, kNextTimePattern);
   return date === null ? null : Math.floor(date.getTime() / 1000);
+}
+
+function nextTimeDisplay(value: unknown): string | null {
+  if (typeof value === 'string') return value;
+  const seconds = nextTimeSeconds(value);
+  return seconds === null ? null : formatDate(new Date(seconds * 1000), kNextTimePattern);
 }
 
 /**
@@ -48,11 +61,12 @@ export function prefill(fields: ClientAddFieldModel[][], record: JsonObject): bo
     }
     const v = record[entry.field];
     entry.value = v;
-    if (typeof v === 'string') {
-      entry.display = v;
-      if (entry.controller) entry.controller.text = v;
+    const text = entry.field === kNextTime ? nextTimeDisplay(v) : shownText(v);
+    if (text !== null) {
+      entry.display = text;
+      if (entry.controller) entry.controller.text = text;
     }
-    if (entry.field === FieldName.kCountryNameChinese && v === kDomesticCountry) isDomestic = true;
+    if (entry.field === FieldName.kCountryNameChinese && isDomesticCountry(v)) isDomestic = true;
     if (entry.field === FieldName.kProvinceNameChinese) {
       if (typeof v === 'string') {
         entry.value = [];

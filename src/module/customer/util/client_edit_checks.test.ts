@@ -1,5 +1,11 @@
 import { ClientAddFieldModel } from '../model/client_add_field_model';
-import { checkSubmit, checkTextRow, shownError } from './client_edit_checks';
+import {
+  checkSubmit,
+  checkTextRow,
+  isDomesticCountry,
+  regionRule,
+  shownError,
+} from './client_edit_checks';
 
 type Row = { field: string; name: string; form_type: string; is_null?: number };
 
@@ -23,24 +29,27 @@ const AREA = [
 
 describe('checkSubmit', () => {
   it.each([
-    ['an empty required row', [entry(NAME)], false, '客户名称不能为空'],
+    ['an empty required row', [entry(NAME)], '客户名称不能为空'],
     [
       'an invalid e-mail that is not required',
       [entry(NAME, 'A'), entry(EMAIL, 'a@b')],
-      false,
       '客户邮箱格式不正确',
     ],
-    ['a half-typed balance "-"', [entry(BALANCE, '-')], false, '可配置资金格式不正确'],
-    ['a half-typed balance "0."', [entry(BALANCE, '0.')], false, '可配置资金格式不正确'],
+    ['a half-typed balance "-"', [entry(BALANCE, '-')], '可配置资金格式不正确'],
+    ['a half-typed balance "0."', [entry(BALANCE, '0.')], '可配置资金格式不正确'],
     [
       'a shown region left empty',
       [entry(COUNTRY, '国内'), entry(REGION, '', [])],
-      true,
       '省市区不能为空',
     ],
-    ['the first of two errors', [entry(EMAIL, 'x'), entry(NAME)], false, '客户邮箱格式不正确'],
-  ])('refuses %s', (_what, group, isDomestic, first) => {
-    const outcome = checkSubmit([group], isDomestic);
+    [
+      'an empty region under another domestic option',
+      [entry(COUNTRY, '国内（大陆）'), entry(REGION, '', [])],
+      '省市区不能为空',
+    ],
+    ['the first of two errors', [entry(EMAIL, 'x'), entry(NAME)], '客户邮箱格式不正确'],
+  ])('refuses %s', (_what, group, first) => {
+    const outcome = checkSubmit([group]);
     expect(outcome.firstError).toBe(first);
   });
 
@@ -53,7 +62,7 @@ describe('checkSubmit', () => {
         entry(REGION, '北京市/市辖区/东城区', AREA),
       ],
     ];
-    const outcome = checkSubmit(groups, true);
+    const outcome = checkSubmit(groups);
     expect(outcome.firstError).toBeNull();
     expect(outcome.body).toEqual({
       name: '张三',
@@ -77,7 +86,7 @@ describe('checkSubmit', () => {
   ])(
     'does not hold a hidden region against the save (%s), and sends it as null',
     (_what, group) => {
-      const outcome = checkSubmit([group], false);
+      const outcome = checkSubmit([group]);
       expect(outcome.firstError).toBeNull();
       expect(outcome.body.crm_eezzve).toBeNull();
       expect(group[group.length - 1].error).toBeNull();
@@ -86,12 +95,36 @@ describe('checkSubmit', () => {
 
   it('clears the errors of rows that pass on the next submit', () => {
     const name = entry(NAME);
-    checkSubmit([[name]], false);
+    checkSubmit([[name]]);
     expect(name.error).toBe('客户名称不能为空');
     name.display = '李四';
     name.value = '李四';
-    expect(checkSubmit([[name]], false).firstError).toBeNull();
+    expect(checkSubmit([[name]]).firstError).toBeNull();
     expect(name.error).toBeNull();
+  });
+});
+
+describe('the country rule', () => {
+  it.each([
+    // country, domestic, what the save does with the region
+    ['国内', true, 'check'],
+    ['国内（大陆）', true, 'check'],
+    ['国外', false, 'drop'],
+    [null, false, 'drop'],
+    ['', false, 'drop'],
+    ['港澳台', false, 'keep'],
+  ])('%p is domestic: %p, and the save does %p with the region', (country, domestic, rule) => {
+    expect(isDomesticCountry(country)).toBe(domestic);
+    expect(regionRule(country)).toBe(rule);
+  });
+
+  it.each([
+    ['国内（大陆）', AREA],
+    ['港澳台', AREA],
+  ])('under %p the stored region is sent as it stands', (country, sent) => {
+    const outcome = checkSubmit([[entry(COUNTRY, country), entry(REGION, '北京市', AREA)]]);
+    expect(outcome.firstError).toBeNull();
+    expect(outcome.body.crm_eezzve).toEqual(sent);
   });
 });
 

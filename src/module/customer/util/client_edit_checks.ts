@@ -7,6 +7,26 @@ import { isCompleteNumber } from './number_text_input_formatter';
 export const kForeignCountry = '国外';
 export const kDomesticCountry = '国内';
 
+// One reading of the country for the region row, the prefill and the save: any option naming
+// "国内" is domestic, "国内（大陆）" among them.
+export function isDomesticCountry(country: unknown): boolean {
+  return typeof country === 'string' && country.includes(kDomesticCountry);
+}
+
+// What the save does with the region: drop it where none belongs (abroad, or no country chosen),
+// check it where its row shows, and send it as it stands under any other country.
+export type RegionRule = 'drop' | 'check' | 'keep';
+
+export function regionRule(country: unknown): RegionRule {
+  if (country === null || country === undefined || country === '') return 'drop';
+  if (country === kForeignCountry) return 'drop';
+  return isDomesticCountry(country) ? 'check' : 'keep';
+}
+
+export function countryOf(fields: readonly (readonly ClientAddFieldModel[])[]): unknown {
+  return fields.flat().find((e) => e.field === FieldName.kCountryNameChinese)?.value ?? null;
+}
+
 export function errorTips(entry: ClientAddFieldModel): string {
   return `${entry.name ?? ''}${kEmptyTextTail}`;
 }
@@ -49,13 +69,11 @@ export interface SubmitOutcome {
 }
 
 // Walks every entry in order, writes each row's error, and builds the body of the save. The
-// region row counts only while it is shown (a domestic country); hidden, it sends null.
-export function checkSubmit(
-  fields: readonly (readonly ClientAddFieldModel[])[],
-  isDomestic: boolean,
-): SubmitOutcome {
+// region row is checked only while it is shown (a domestic country).
+export function checkSubmit(fields: readonly (readonly ClientAddFieldModel[])[]): SubmitOutcome {
   const body: Record<string, unknown> = {};
   let firstError: string | null = null;
+  const rule = regionRule(countryOf(fields));
   const fail = (entry: ClientAddFieldModel, text: string) => {
     entry.error = text;
     firstError ??= text;
@@ -64,10 +82,10 @@ export function checkSubmit(
     for (const entry of group) {
       let regionFailed = false;
       if (entry.field === FieldName.kProvinceNameChinese) {
-        if (!isDomestic) {
+        if (rule !== 'check') {
           entry.isNull = 0;
           entry.error = null;
-          entry.value = null;
+          if (rule === 'drop') entry.value = null;
         } else {
           const value = entry.value;
           const filled = Array.isArray(value) && value.length > 0 && !!entry.display;

@@ -23,8 +23,13 @@ function RowError(props: { text: string | null | undefined; testID: string }) {
   );
 }
 
+// A long label is cut short on its one line, so the value keeps its room.
 function RowTitle(props: { text: string }): React.ReactElement {
-  return <Text style={{ fontSize: kScale(14), color: '#222222' }}>{props.text}</Text>;
+  return (
+    <Text style={{ fontSize: kScale(14), color: '#222222', flexShrink: 1 }} numberOfLines={1}>
+      {props.text}
+    </Text>
+  );
 }
 
 export function RightArrow(props: { field: string | null; formType: string | null }) {
@@ -66,8 +71,14 @@ export function buildTextStyle(isHint: boolean) {
 export const rowStyles = StyleSheet.create({
   row: { backgroundColor: '#FFFFFF' },
   top: { flexDirection: 'row', alignItems: 'center', maxHeight: 25 },
-  label: { flexDirection: 'row', alignItems: 'center' },
-  value: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  label: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, maxWidth: '55%' },
+  value: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    marginLeft: kScale(10),
+  },
 });
 
 function rowPadding() {

@@ -8,6 +8,7 @@ import {
   type InputType,
 } from '../util/client_edit_form_util';
 import type { TextInputFormatter } from '../util/number_text_input_formatter';
+import { afterPointerRelease } from './client_edit_blur_check';
 import { buildTextStyle, FormRow } from './client_edit_row_parts';
 
 export interface ClientEditTextInputFormItemProps {
@@ -81,7 +82,7 @@ export function ClientEditTextInputFormItem(
               end: e.nativeEvent.selection.end,
             };
           }}
-          onBlur={() => props.onUnFocus?.(controller.text)}
+          onBlur={() => afterPointerRelease(() => props.onUnFocus?.(controller.text))}
           onSubmitEditing={() => props.onUnFocus?.(controller.text)}
           keyboardType={kKeyboards[ClientEditUtil.getInputType(props.formType, props.field)]}
           placeholder={ClientEditUtil.getHint(props.formType)}

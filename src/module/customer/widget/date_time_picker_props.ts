@@ -15,3 +15,9 @@ export function clampDate(date: Date, minimum: Date, maximum: Date): Date {
   if (date > maximum) return maximum;
   return date;
 }
+
+// The pickers show whole seconds at most, so a moment with milliseconds would stand below its own
+// minimum and "确定" would refuse the time it shows.
+export function wholeSeconds(date: Date): Date {
+  return new Date(Math.floor(date.getTime() / 1000) * 1000);
+}

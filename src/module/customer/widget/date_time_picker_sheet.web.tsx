@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { formatDate, parseDate } from '../../common/utils/date_pattern';
-import { clampDate, type DateTimePickerSheetProps } from './date_time_picker_props';
+import { clampDate, type DateTimePickerSheetProps, wholeSeconds } from './date_time_picker_props';
 import { PickerSheet } from './picker_sheet';
 
 function inputText(date: Date, mode: DateTimePickerSheetProps['mode']): string {
@@ -20,11 +20,12 @@ function readInput(text: string, mode: DateTimePickerSheetProps['mode']): Date |
 
 // The web: the browser's own date and date-time inputs in a bottom sheet.
 export function DateTimePickerSheet(props: DateTimePickerSheetProps): React.ReactElement {
+  const minimum = wholeSeconds(props.minimum);
   const [text, setText] = useState(() =>
-    inputText(clampDate(props.initial, props.minimum, props.maximum), props.mode),
+    inputText(clampDate(props.initial, minimum, props.maximum), props.mode),
   );
   const chosen = readInput(text, props.mode);
-  const inRange = chosen !== null && chosen >= props.minimum && chosen <= props.maximum;
+  const inRange = chosen !== null && chosen >= minimum && chosen <= props.maximum;
   return (
     <PickerSheet
       name="date-picker"
@@ -39,7 +40,7 @@ export function DateTimePickerSheet(props: DateTimePickerSheetProps): React.Reac
         type={props.mode === 'date' ? 'date' : 'datetime-local'}
         step={props.mode === 'date' ? undefined : 1}
         value={text}
-        min={inputText(props.minimum, props.mode)}
+        min={inputText(minimum, props.mode)}
         max={inputText(props.maximum, props.mode)}
         onChange={(e) => setText(e.currentTarget.value)}
         data-testid="date-picker-input"

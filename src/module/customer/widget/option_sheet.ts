@@ -6,7 +6,7 @@ export type ShowOptionSheet = (items: readonly (string | null)[]) => Promise<num
 
 const noSheet: ShowOptionSheet = () => Promise.resolve(null);
 
-/** @internal filled by `OptionSheetScope`, which holds the sheet library */
+/** @internal filled by `OptionSheetScope`, which holds the sheet */
 export const OptionSheetContext = createContext<ShowOptionSheet>(noSheet);
 
 // The platform's bottom sheet over the given texts with "取消" last: the chosen index, or null

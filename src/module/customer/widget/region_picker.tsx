@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { kBrandColor } from '../../../config/color';
@@ -13,22 +13,62 @@ export interface RegionPickerProps {
   onCancel: () => void;
 }
 
+const kCellHeight = 36;
+
+type Span = { y: number; height: number };
+
 function Column(props: {
   items: Region[];
   selected: number;
   onSelect: (index: number) => void;
   testID: string;
 }): React.ReactElement {
+  const scroll = useRef<ScrollView>(null);
+  const height = useRef(0);
+  // Long names take two lines, so the cells are found by their own layout.
+  const cells = useRef(new Map<string, Span>());
+  const pending = useRef(true);
+  const scrollToSelected = () => {
+    const selected = props.items[props.selected];
+    const cell = selected && cells.current.get(selected.code);
+    if (!pending.current || !cell || height.current === 0) return;
+    pending.current = false;
+    const y = cell.y - (height.current - cell.height) / 2;
+    scroll.current?.scrollTo({ y: Math.max(0, y), animated: false });
+  };
+  // A new list (the picker opened, or a choice to the left) shows its selection; a tap inside the
+  // column leaves it where the user put it.
+  useEffect(() => {
+    pending.current = true;
+    scrollToSelected();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [props.items]);
   return (
-    <ScrollView style={styles.column} testID={props.testID}>
+    <ScrollView
+      ref={scroll}
+      style={styles.column}
+      onLayout={(e) => {
+        height.current = e.nativeEvent.layout.height;
+        scrollToSelected();
+      }}
+      testID={props.testID}
+    >
       {props.items.map((item, i) => (
         <Pressable
           key={item.code}
           onPress={() => props.onSelect(i)}
+          onLayout={(e) => {
+            const { y, height: h } = e.nativeEvent.layout;
+            cells.current.set(item.code, { y, height: h });
+            if (i === props.selected) scrollToSelected();
+          }}
           style={styles.cell}
           testID={`${props.testID}-${item.code}`}
         >
-          <Text style={[styles.cellText, i === props.selected && styles.selected]}>
+          <Text
+            style={[styles.cellText, i === props.selected && styles.selected]}
+            numberOfLines={2}
+          >
             {item.name}
           </Text>
         </Pressable>
@@ -109,8 +149,14 @@ const styles = StyleSheet.create({
   sheet: { height: 300 },
   columns: { flex: 1, flexDirection: 'row' },
   column: { flex: 1 },
-  cell: { height: 36, justifyContent: 'center', alignItems: 'center' },
-  cellText: { fontSize: 14, color: '#555555' },
+  cell: {
+    minHeight: kCellHeight,
+    paddingVertical: 4,
+    paddingHorizontal: 4,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  cellText: { fontSize: 14, lineHeight: 18, color: '#555555', textAlign: 'center' },
   selected: { color: toRgba(kBrandColor), fontWeight: '700' },
   failed: { textAlign: 'center', marginTop: 40, color: '#888888' },
 });

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput } from 'react-native';
 
 import { assetImage } from '../../../config/asset_images';
+import { wholeSeconds } from './date_time_picker_props';
 import { DateTimePickerSheet } from './date_time_picker_sheet';
 import { useOptionSheet } from './option_sheet';
 
@@ -27,7 +28,7 @@ export function TxtInputWidget(props: TxtInputWidgetProps): React.ReactElement {
   const sheetItems = props.items ?? [];
   const onTap = async () => {
     if (props.type === 2) {
-      setPicking(new Date());
+      setPicking(wholeSeconds(new Date()));
       return;
     }
     const index = await showSheet(sheetItems);
