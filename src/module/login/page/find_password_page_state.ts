@@ -1,6 +1,7 @@
 import { CommonToast } from '../../../other/toast';
 import { Navigator } from '../../../router/navigator';
 import { kSuccessCode } from '../../../util/define';
+import { refusalText } from '../../../util/refusal_text';
 import { ResetPasswordPageModel } from '../model/reset_password_page_model';
 import { LoginService } from '../service/login_service';
 import { verificationFormComplete } from '../widget/validators';
@@ -28,7 +29,7 @@ export class _FindPasswordPageState extends FormSubmitState {
     );
     if (response === null) return;
     if (response.code !== kSuccessCode) {
-      CommonToast.show(response.msg);
+      CommonToast.show(refusalText(response.msg));
       return;
     }
     void Navigator.pushNamed(

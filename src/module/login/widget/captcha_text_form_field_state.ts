@@ -1,6 +1,7 @@
 import { CommonToast } from '../../../other/toast';
 import { errorMessage } from '../../../util/log';
 import { kSuccessCode } from '../../../util/define';
+import { refusalText } from '../../../util/refusal_text';
 import { State } from '../../common/widget/widget_state';
 import type { Captcha } from '../model/captcha_response';
 import { LoginService } from '../service/login_service';
@@ -61,7 +62,7 @@ export class _CaptchaTextFormFieldState extends State<CaptchaTextFormFieldProps>
         return;
       }
       this.endLoading();
-      CommonToast.show(response.msg);
+      CommonToast.show(refusalText(response.msg));
     } catch (e) {
       if (load !== this.loads) return;
       this.endLoading();

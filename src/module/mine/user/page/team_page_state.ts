@@ -1,6 +1,7 @@
 import { kConfig } from '../../../../config/config';
 import { CommonToast } from '../../../../other/toast';
 import { kSuccessCode } from '../../../../util/define';
+import { refusalText } from '../../../../util/refusal_text';
 import { StorageUtil } from '../../../../util/storage';
 import { UserManager } from '../../../../util/user_manager';
 import { EventFn, eventBus } from '../../../common/event/event_fn';
@@ -65,7 +66,7 @@ export class _TeamPage extends RefreshedPageState<Info> {
         return;
       }
       if (outcome.model.code !== kSuccessCode) {
-        CommonToast.show(outcome.model.msg);
+        CommonToast.show(refusalText(outcome.model.msg));
         return;
       }
       if (!(await this.setSelected(index))) {
