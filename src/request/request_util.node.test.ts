@@ -28,7 +28,6 @@ let server: StandIn;
 let foreign: StandIn;
 let base: string;
 let logs: string[];
-let logSpy: jest.SpyInstance;
 
 beforeAll(async () => {
   server = await createStandIn().listen(0);
@@ -64,7 +63,7 @@ beforeEach(async () => {
   await resetUserManagerForTests().init();
   setLoginKey(null);
   logs = [];
-  logSpy = jest.spyOn(console, 'log').mockImplementation((text: string) => logs.push(text));
+  jest.spyOn(console, 'log').mockImplementation((text: string) => logs.push(text));
 });
 
 afterEach(() => jest.restoreAllMocks());
