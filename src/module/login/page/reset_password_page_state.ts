@@ -76,11 +76,13 @@ export class _ResetPasswordPageState extends FormSubmitState<ResetPasswordPagePr
     try {
       response = await LoginService.login(phone, password, LoginTypes.password, { verifiCode: '' });
     } catch (e) {
-      this.fail(errorMessage(e));
+      this.setLoading(false);
+      CommonToast.show(errorMessage(e));
       return;
     }
     if (response.code !== kSuccessCode) {
-      this.fail(refusalText(response.msg));
+      this.setLoading(false);
+      CommonToast.show(refusalText(response.msg));
       return;
     }
     // The tab shell is the home below every pushed screen: emptying the stack leaves it alone.
@@ -93,6 +95,7 @@ export class _ResetPasswordPageState extends FormSubmitState<ResetPasswordPagePr
     CommonToast.showToastAndCloseKeyBoard('登录成功');
   }
 
+  // The steps it shares with the sign-in screen show their toasts as that screen does.
   private fail(message: string | null): void {
     this.setLoading(false);
     CommonToast.showToastAndCloseKeyBoard(message);

@@ -4,7 +4,7 @@ import { kSuccessCode } from '../../../util/define';
 import { refusalText } from '../../../util/refusal_text';
 import { State } from '../../common/widget/widget_state';
 import type { Captcha } from '../model/captcha_response';
-import { LoginService } from '../service/login_service';
+import { kUnreadableAnswerMessage, LoginService } from '../service/login_service';
 
 // Lets the form reload the picture; the captcha field sets `getCaptcha` when it is created.
 export class CaptchaTextFormFieldController {
@@ -53,6 +53,13 @@ export class _CaptchaTextFormFieldState extends State<CaptchaTextFormFieldProps>
     try {
       const response = await LoginService.getCaptcha();
       if (load !== this.loads) return;
+      const picture = response.data?.imageBase64;
+      if (response.code === kSuccessCode && (!response.data?.key || !picture)) {
+        // Nothing to answer and nothing the SMS request could name: a tap asks again.
+        this.endLoading();
+        CommonToast.show(kUnreadableAnswerMessage);
+        return;
+      }
       if (response.code === kSuccessCode) {
         this.setState(() => {
           this.captcha = response.data;
