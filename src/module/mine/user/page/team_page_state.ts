@@ -69,12 +69,18 @@ export class _TeamPage extends RefreshedPageState<Info> {
         CommonToast.show(refusalText(outcome.model.msg));
         return;
       }
+      // The next start reads the code back: a switch whose code is not written is no switch.
+      const storedCode = StorageUtil().getJson();
+      if (!(await StorageUtil().setJson(companyCode))) {
+        CommonToast.show(kSwitchNotKeptMessage);
+        return;
+      }
       if (!(await this.setSelected(index))) {
+        await StorageUtil().setJson(storedCode);
         CommonToast.show(kSwitchNotKeptMessage);
         return;
       }
       kConfig.companyCode = companyCode;
-      await StorageUtil().setJson(companyCode);
       // Listeners reload for the company now in memory.
       eventBus.fire(new EventFn(kSwitchTeamEvent, ''));
       CommonToast.show(kSwitchedMessage);
