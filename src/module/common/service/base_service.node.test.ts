@@ -35,12 +35,14 @@ describe('BaseService.request with an address the environment file lacks', () =>
     const { BaseService } = await import('./base_service');
     const messages: string[] = [];
     let succeeded = false;
-    const result = await BaseService.request(address, RequestMethod.get, 'crm/customer/index', {
+    const running = BaseService.request(address, RequestMethod.get, 'crm/customer/index', {
       success: () => {
         succeeded = true;
       },
       error: (message) => messages.push(message),
     });
+    expect(messages).toEqual([]);
+    const result = await running;
     expect([result, succeeded, messages]).toEqual([null, false, [kEnvMissingMessage]]);
   });
 

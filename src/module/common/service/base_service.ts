@@ -32,13 +32,17 @@ export class BaseService {
     options: RequestOptions = {},
   ): Promise<unknown | null> {
     log(`请求URL${baseUrl}${path}`);
+    // Reported after the call returns, as every other failure is: a caller may still be
+    // setting up the waiting state that its `error` ends.
     if (isUnconfiguredAddress(baseUrl)) {
-      try {
-        options.error?.(kEnvMissingMessage);
-      } catch (e) {
-        log(`请求回调失败 (${errorName(e)})`);
-      }
-      return Promise.resolve(null);
+      return Promise.resolve().then(() => {
+        try {
+          options.error?.(kEnvMissingMessage);
+        } catch (e) {
+          log(`请求回调失败 (${errorName(e)})`);
+        }
+        return null;
+      });
     }
     const request = loadRequestUtil().then(
       ({ RequestUtil }) => {

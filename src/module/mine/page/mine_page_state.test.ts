@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { InMemoryStandIn } from '../../../../e2e/stand_in/in_memory_stand_in';
-import { EnvUtil } from '../../../config/env';
+import { EnvUtil, resetEnvUtilForTests } from '../../../config/env';
 import * as toastLibrary from '../../../other/toast_library';
 import {
   BottomNavigationBarItemPageType,
@@ -92,6 +92,19 @@ describe('the Mine card', () => {
       '旧名字',
     );
     expect(toasts).toEqual([message]);
+  });
+
+  it('says the server address is not configured when the environment file lacks it', async () => {
+    resetEnvUtilForTests();
+    try {
+      const state = shownState();
+      await expect(state.reqUserInfo()).resolves.toBeUndefined();
+      expect(card(state)).toEqual(['--', '--', '']);
+      expect(toasts).toEqual(['服务器地址未配置，请联系管理员']);
+      expect(standIn.sent).toEqual([]);
+    } finally {
+      await EnvUtil().init();
+    }
   });
 
   it('signs out without a request, leaving no token, and selects the Home tab', async () => {
