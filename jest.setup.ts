@@ -54,3 +54,26 @@ jest.mock('expo-native-wechat', () => {
     },
   };
 });
+
+// The preset's fetch answers every request at once with an empty object. No server answers under
+// Jest unless a test puts the in-memory stand-in in its place, so a request fails as it does
+// where nothing listens: a little later, with the platform's message, while the test's screens
+// are still up to show it.
+const kNoServerDelayMs = 50;
+globalThis.fetch = () =>
+  new Promise<Response>((_resolve, reject) => {
+    setTimeout(() => reject(new TypeError('Network request failed')), kNoServerDelayMs);
+  });
+
+// The app's own build settings, as a build carries them: the preset's manifest has none, which
+// left the article server's base empty and sent the news feed to no address at all.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const appConfig = jest.requireActual('./app.config').default;
+  const Constants = Object.create(actual.default, { expoConfig: { value: appConfig } });
+  return { ...actual, __esModule: true, default: Constants };
+});
+
+// The client's log sink writes for a device's console. A test that cares about a line reads it
+// through a spy; the others would only bury the failures of a run.
+console.log = () => undefined;

@@ -4,6 +4,7 @@ import {
   cmsSerUrl,
   EnvUtil,
   goProxyUrl,
+  isUnconfiguredAddress,
   kEnvMissingMessage,
   localHostName,
   localU5Url,
@@ -100,34 +101,40 @@ describe('base addresses', () => {
 });
 
 describe('unusable environments', () => {
-  // The user reads a Chinese text; the developer's reason goes to the log only.
-  function failure(getter: () => string): { shown: string; logged: string[] } {
+  // No getter throws: each gives an address that no request can be sent to, and the developer's
+  // reason goes to the log only.
+  function taken(getter: () => string): { address: string; logged: string[] } {
     logSpy.mockClear();
-    try {
-      getter();
-    } catch (e) {
-      const logged = logSpy.mock.calls.map((call) => String(call[0]));
-      return { shown: (e as Error).message, logged };
-    }
-    throw new Error('the getter did not fail');
+    const address = getter();
+    return { address, logged: logSpy.mock.calls.map((call) => String(call[0])) };
   }
 
-  it('fails every getter without a "release" entry, and before init', async () => {
-    resetEnvUtilForTests();
-    const beforeInit = failure(phpUrl);
-    expect(beforeInit.shown).toBe(kEnvMissingMessage);
-    expect(beforeInit.logged).toContainEqual(expect.stringContaining('"release"'));
-    await initWith({ test: release });
-    expect(failure(localHostName).shown).toBe(kEnvMissingMessage);
+  it.each([
+    ['before init', null],
+    ['without a "release" entry', { test: release }],
+  ])('gives every getter an unconfigured address %s', async (_what, file) => {
+    if (file === null) resetEnvUtilForTests();
+    else await initWith(file);
+    for (const getter of [localHostName, goProxyUrl, localU5Url, qnkH5Url, phpUrl, cmsSerUrl]) {
+      const { address, logged } = taken(getter);
+      expect(isUnconfiguredAddress(address)).toBe(true);
+      expect(logged).toContainEqual(expect.stringContaining('"release"'));
+    }
+    expect(isUnconfiguredAddress(businessSerUrl())).toBe(true);
   });
 
-  it('fails the getter of a key the file lacks', async () => {
-    const { goProxy: _missing, ...rest } = release;
+  it('gives the getter of a key the file lacks an unconfigured address, and the others theirs', async () => {
+    const { goProxy: _missing, phpUrl: _alsoMissing, ...rest } = release;
     await initWith({ release: rest });
-    const { shown, logged } = failure(goProxyUrl);
-    expect(shown).toBe('服务器地址未配置，请联系管理员');
-    expect(shown).not.toContain('goProxy');
-    expect(logged).toContainEqual(expect.stringContaining('"goProxy"'));
+    const proxy = taken(goProxyUrl);
+    expect(isUnconfiguredAddress(proxy.address)).toBe(true);
+    expect(proxy.logged).toContainEqual(expect.stringContaining('"goProxy"'));
+    expect(isUnconfiguredAddress(phpUrl())).toBe(true);
     expect(localHostName()).toBe('http://a/account/');
+    expect(isUnconfiguredAddress(localHostName())).toBe(false);
+  });
+
+  it('tells the user "服务器地址未配置，请联系管理员"', () => {
+    expect(kEnvMissingMessage).toBe('服务器地址未配置，请联系管理员');
   });
 });

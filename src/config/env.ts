@@ -77,6 +77,14 @@ export const kEnvName = 'release';
 // What the user reads when the environment file lacks an address; the reason is in the log.
 export const kEnvMissingMessage = '服务器地址未配置，请联系管理员';
 
+// What a getter gives for an address the environment file lacks: no request can be addressed
+// with it, and the request entry answers it with `kEnvMissingMessage` instead of throwing.
+export const kUnconfiguredAddress = 'unconfigured:';
+
+export function isUnconfiguredAddress(address: string): boolean {
+  return address.startsWith(kUnconfiguredAddress);
+}
+
 function missing(reason: string): Error {
   log(reason);
   return new Error(kEnvMissingMessage);
@@ -91,9 +99,17 @@ export class Env {
   }
 }
 
-function required(value: string | null, key: string): string {
-  if (value === null) throw missing(`the "${kEnvName}" environment has no "${key}"`);
-  return value;
+function required(read: (env: EnvModel) => string | null, key: string): string {
+  let env: EnvModel;
+  try {
+    env = Env.envConfig;
+  } catch {
+    return kUnconfiguredAddress;
+  }
+  const value = read(env);
+  if (value !== null) return value;
+  log(`the "${kEnvName}" environment has no "${key}"`);
+  return kUnconfiguredAddress;
 }
 
 function withCompany(value: string): string {
@@ -101,29 +117,29 @@ function withCompany(value: string): string {
 }
 
 export function localHostName(): string {
-  return required(Env.envConfig.hostName, 'hostName');
+  return required((env) => env.hostName, 'hostName');
 }
 
 export function goProxyUrl(): string {
-  return required(Env.envConfig.goProxy, 'goProxy');
+  return required((env) => env.goProxy, 'goProxy');
 }
 
 export function localU5Url(): string {
-  return required(Env.envConfig.h5Url, 'h5Url');
+  return required((env) => env.h5Url, 'h5Url');
 }
 
 export function qnkH5Url(): string {
-  return required(Env.envConfig.qnkH5Url, 'qnkH5Url');
+  return required((env) => env.qnkH5Url, 'qnkH5Url');
 }
 
 export function phpUrl(): string {
-  return withCompany(required(Env.envConfig.phpUrl, 'phpUrl'));
+  return withCompany(required((env) => env.phpUrl, 'phpUrl'));
 }
 
 export function cmsSerUrl(): string {
-  return withCompany(required(Env.envConfig.cmsSerUrl, 'cmsSerUrl'));
+  return withCompany(required((env) => env.cmsSerUrl, 'cmsSerUrl'));
 }
 
 export function businessSerUrl(): string {
-  return withCompany(required(Env.envConfig.businessSerUrl, 'businessSerUrl'));
+  return withCompany(required((env) => env.businessSerUrl, 'businessSerUrl'));
 }

@@ -29,7 +29,7 @@ describe('CommonToast', () => {
     expect(shown()).toBe('登录成功');
   });
 
-  it.each([null, undefined])('a %p message shows nothing and answers none', (message) => {
+  it.each([null, undefined, '', ' '])('a %p message shows nothing and answers none', (message) => {
     render(<ToastHost />);
     let answer: boolean | null = false;
     act(() => {

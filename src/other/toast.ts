@@ -12,9 +12,10 @@ const kShortDuration = 1000;
 const kCentreBoxHalfHeight = 22;
 
 export const CommonToast = {
-  // A none message shows nothing, so callers may pass server texts without testing them.
+  // A none or blank message shows nothing (never an empty bubble), so callers may pass server
+  // texts without testing them.
   show(message: string | null | undefined, position: ToastGravity = 'bottom'): boolean | null {
-    if (message == null) return null;
+    if (message == null || message.trim() === '') return null;
     const centre = position === 'center';
     showToast({
       type: kToastType,

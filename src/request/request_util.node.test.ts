@@ -8,6 +8,7 @@ import { setLoginKey } from '../util/define';
 import { secureTokenStore } from '../util/secure_token_store';
 import { resetUserManagerForTests } from '../util/user_manager';
 import { RequestManager } from './request_manager';
+import { requestTimeout } from './request_timeout';
 import { RequestMethod, requestAddress, withQuery } from './request_util';
 
 type StandIn = Awaited<ReturnType<ReturnType<typeof createStandIn>['listen']>>;
@@ -27,7 +28,6 @@ let server: StandIn;
 let foreign: StandIn;
 let base: string;
 let logs: string[];
-let logSpy: jest.SpyInstance;
 
 beforeAll(async () => {
   server = await createStandIn().listen(0);
@@ -63,10 +63,10 @@ beforeEach(async () => {
   await resetUserManagerForTests().init();
   setLoginKey(null);
   logs = [];
-  logSpy = jest.spyOn(console, 'log').mockImplementation((text: string) => logs.push(text));
+  jest.spyOn(console, 'log').mockImplementation((text: string) => logs.push(text));
 });
 
-afterEach(() => logSpy.mockRestore());
+afterEach(() => jest.restoreAllMocks());
 
 async function echo(
   method: RequestMethod,
@@ -153,6 +153,16 @@ describe('headers', () => {
     }
     const data = await echo(RequestMethod.post, 'probe/echo', { a: 1 });
     expect(data.headers.authkey).toBe(expected);
+    expect(data.headers['content-type']).toBe('application/json; charset=utf-8');
+  });
+
+  it.each([
+    ['a GET with a query', RequestMethod.get, { page: 1 }],
+    ['a GET without parameters', RequestMethod.get, undefined],
+    ['a POST with a body', RequestMethod.post, { a: 1 }],
+    ['a POST without a body', RequestMethod.post, undefined],
+  ])('carry the JSON content type on %s', async (_what, method, params) => {
+    const data = await echo(method, 'probe/echo', params);
     expect(data.headers['content-type']).toBe('application/json; charset=utf-8');
   });
 
@@ -250,6 +260,29 @@ describe('answers', () => {
     });
     await expect(result).resolves.toBeNull();
     expect(RequestManager().cancelTokens).toHaveLength(0);
+  });
+
+  it('ends a request that gets no answer as a receive time-out, and cancels it', async () => {
+    jest.replaceProperty(requestTimeout, 'ms', 100);
+    let release = () => {};
+    server.addFault({ path: '/probe/echo', hold: new Promise<void>((r) => (release = r)) });
+    const errors: string[] = [];
+    let succeeded = false;
+    const tokens: AbortController[] = [];
+    const running = BaseService.request(base, RequestMethod.get, 'probe/echo', {
+      success: () => {
+        succeeded = true;
+      },
+      error: (message) => errors.push(message),
+    });
+    tokens.push(...RequestManager().cancelTokens);
+    const result = await running;
+    release();
+    expect([result, succeeded, errors]).toEqual([null, false, ['响应超时']]);
+    expect(tokens.map((token) => token.signal.aborted)).toEqual([true]);
+    expect(RequestManager().cancelTokens).toHaveLength(0);
+    expect(logs).toContain('请求失败：-1响应超时');
+    expect(logs.filter((line) => line.startsWith('请求异常'))).toEqual([]);
   });
 
   it('holds a cancel token exactly while a request runs', async () => {

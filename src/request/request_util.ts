@@ -12,6 +12,7 @@ import { ErrorInterceptor } from './interceptor/error';
 import { RequestInterceptor, kJsonContentType } from './interceptor/request';
 import { ResponseInterceptor } from './interceptor/response';
 import { RequestMethod } from './request_method';
+import { startRequestTimeout } from './request_timeout';
 
 export { RequestMethod };
 
@@ -63,6 +64,15 @@ function decodeAnswer(data: unknown, headers: unknown, status?: number): unknown
   }
 }
 
+// Every request goes out as JSON, also one without a body. XMLHttpRequest drops the content type
+// of a request that has no data at all, and an empty text stands in for none (it sends no body);
+// fetch, used where there is no XMLHttpRequest, keeps the header but refuses a body on a GET.
+function encodeBody(this: { method?: string }, data: unknown): unknown {
+  if (data !== undefined && data !== null) return JSON.stringify(data);
+  const bodyRefused = this.method === 'get' && typeof XMLHttpRequest === 'undefined';
+  return bodyRefused ? undefined : '';
+}
+
 // What carries a request over the wire; it exists so that tests can put an in-memory server in
 // place of the network and still run everything above it.
 export const httpTransport: { adapter: AxiosRequestConfig['adapter'] } = {
@@ -73,8 +83,8 @@ export const httpTransport: { adapter: AxiosRequestConfig['adapter'] } = {
 function createHttpClient(): AxiosInstance {
   const client = create({
     adapter: httpTransport.adapter,
-    timeout: 0,
     responseType: 'text',
+    transformRequest: [encodeBody],
     transformResponse: [decodeAnswer],
     validateStatus: (status) => status >= 200 && status < 300,
     headers: { 'Content-Type': kJsonContentType },
@@ -125,19 +135,20 @@ export class RequestUtil {
     body?: RequestParams,
   ): Promise<unknown | null> {
     let data: unknown;
+    const timeout = startRequestTimeout(cancelToken);
     try {
-      const answer = await this.httpClient.request({
-        method,
-        url,
-        data: body,
-        signal: cancelToken.signal,
-      });
+      const answer = await Promise.race([
+        this.httpClient.request({ method, url, data: body, signal: cancelToken.signal }),
+        timeout.expired,
+      ]);
       data = answer.data;
     } catch (failure) {
       const exception = AppException.create(failure, { kind: 'request' });
       log(`请求失败：${exception.toString()}`);
       this.error?.(exception.message);
       return null;
+    } finally {
+      timeout.clear();
     }
     if (this.success) {
       try {

@@ -89,6 +89,8 @@ export class ErrorInterceptor {
   // Always rejects with the failure, now carrying its AppException, so every request ends in
   // the request layer's `error` call.
   async onError(error: unknown): Promise<never> {
+    // Nothing cancels a request but its time-out, which has already ended and reported it.
+    if (failureKind(error) === 'cancel') throw error;
     const failure = asAxiosError(error);
     const socket = socketFailureOf(failure);
     const socketException = socket ? socketExceptionOf(failure, socket) : null;

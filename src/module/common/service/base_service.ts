@@ -4,6 +4,7 @@ import type {
   RequestParams,
   SuccessCallback,
 } from '../../../request/request_util';
+import { isUnconfiguredAddress, kEnvMissingMessage } from '../../../config/env';
 import { kUnusableNetworkMessage } from '../../../request/app_exceptions';
 import { RequestManager } from '../../../request/request_manager';
 import { errorName, log } from '../../../util/log';
@@ -31,6 +32,18 @@ export class BaseService {
     options: RequestOptions = {},
   ): Promise<unknown | null> {
     log(`请求URL${baseUrl}${path}`);
+    // Reported after the call returns, as every other failure is: a caller may still be
+    // setting up the waiting state that its `error` ends.
+    if (isUnconfiguredAddress(baseUrl)) {
+      return Promise.resolve().then(() => {
+        try {
+          options.error?.(kEnvMissingMessage);
+        } catch (e) {
+          log(`请求回调失败 (${errorName(e)})`);
+        }
+        return null;
+      });
+    }
     const request = loadRequestUtil().then(
       ({ RequestUtil }) => {
         const built = new RequestUtil(baseUrl, method, path, options.success, options.error);

@@ -1,5 +1,8 @@
 import type { RequestMethod, RequestParams } from '../../../request/request_util';
+import { kPhpSuccessCode, kSuccessCode } from '../../../util/define';
+import { isJsonObject } from '../../../util/json_read';
 import { errorName, log } from '../../../util/log';
+import { refusalText } from '../../../util/refusal_text';
 import { BaseService } from './base_service';
 
 export interface ModelRequest<T> {
@@ -13,16 +16,29 @@ export interface ModelRequest<T> {
   unreadableMessage?: string;
 }
 
+// A refusal carries no "data" for the model to read; the envelope's own text is what the user
+// should read then, not a message about an unreadable answer.
+function refusalOf(answer: unknown): string | null {
+  if (!isJsonObject(answer)) return null;
+  const { code, error, msg } = answer;
+  if (typeof code !== 'number' || code === kSuccessCode || code === kPhpSuccessCode) return null;
+  return refusalText(
+    typeof error === 'string' ? error : null,
+    typeof msg === 'string' ? msg : null,
+  );
+}
+
 function readingSuccess<T>(path: string, request: ModelRequest<T>): (data: unknown) => void {
   const { read, success, error, unreadableMessage } = request;
-  if (unreadableMessage === undefined) return (data) => success(read(data));
   return (data) => {
     let model: T;
     try {
       model = read(data);
     } catch (e) {
+      const message = refusalOf(data) ?? unreadableMessage;
+      if (message === undefined) throw e;
       log(`应答解析失败 ${path}: ${errorName(e)}`);
-      error(unreadableMessage);
+      error(message);
       return;
     }
     success(model);

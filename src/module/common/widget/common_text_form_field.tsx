@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
 
 import { kScale } from '../../../util/define';
 import { _CommonTextFormFieldState, type TextFormFieldProps } from './common_text_form_field_state';
@@ -10,7 +10,10 @@ export { Form, FormKey } from './form';
 export type { FormFieldValidator } from './common_text_form_field_state';
 export { TextEditingController } from './text_editing_controller';
 
-export interface CommonTextFormFieldProps extends TextFormFieldProps {
+export interface CommonTextFormFieldProps
+  extends
+    TextFormFieldProps,
+    Pick<TextInputProps, 'autoComplete' | 'autoCapitalize' | 'autoCorrect' | 'spellCheck'> {
   suffix?: React.ReactNode;
 }
 
@@ -42,6 +45,10 @@ export function CommonTextFormField(props: CommonTextFormFieldProps): React.Reac
           autoFocus={props.autofocus}
           secureTextEntry={props.obscureText}
           keyboardType={props.keyboardType}
+          autoComplete={props.autoComplete}
+          autoCapitalize={props.autoCapitalize}
+          autoCorrect={props.autoCorrect}
+          spellCheck={props.spellCheck}
           testID={props.testID}
           style={[styles.input, { fontSize, paddingTop: kScale(20), paddingBottom: kScale(5) }]}
         />

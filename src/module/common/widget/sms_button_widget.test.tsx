@@ -64,6 +64,26 @@ describe('SMSButtonWidget', () => {
     expect(label()).toHaveTextContent('114s后重试');
   });
 
+  it.each([
+    [60_000, '59s后重试', 1],
+    [118_500, '1s后重试', 1],
+    [119_000, '重新获取验证码', 0],
+    [600_000, '重新获取验证码', 0],
+  ])(
+    'counts from the clock: %i ms held back in the background, then a tick, reads %s',
+    (heldBackMs, shown, timersLeft) => {
+      const { controller, onPressed } = renderButton();
+      act(() => controller.startCountdown());
+      // The page in the background: the clock runs on while no timer fires.
+      jest.setSystemTime(Date.now() + heldBackMs);
+      seconds(1);
+      expect(label()).toHaveTextContent(shown);
+      expect(jest.getTimerCount()).toBe(timersLeft);
+      fireEvent.press(label());
+      expect(onPressed).toHaveBeenCalledTimes(timersLeft === 0 ? 1 : 0);
+    },
+  );
+
   it('while loading shows a spinner and nothing to tap', () => {
     const onPressed = jest.fn();
     render(<SMSButtonWidget isLoading onPressed={onPressed} testID="sms" />);

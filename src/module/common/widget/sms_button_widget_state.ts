@@ -28,6 +28,9 @@ export class _SMSButtonWidgetState extends State<SMSButtonWidgetProps> {
   secondsLeft = 0;
   hasTicked = false;
   private timer: ReturnType<typeof setInterval> | null = null;
+  // Browsers and phones hold timers back while the page is in the background, so the seconds
+  // left are read from the clock at each tick rather than counted.
+  private endsAt = 0;
 
   constructor(props: SMSButtonWidgetProps) {
     super(props);
@@ -47,6 +50,7 @@ export class _SMSButtonWidgetState extends State<SMSButtonWidgetProps> {
   startCountdown(): void {
     if (this.secondsLeft > 0) return;
     this.stopTimer();
+    this.endsAt = Date.now() + kCountdownSeconds * 1000;
     this.setState(() => {
       this.secondsLeft = kCountdownSeconds;
     });
@@ -59,11 +63,12 @@ export class _SMSButtonWidgetState extends State<SMSButtonWidgetProps> {
   }
 
   private tick(): void {
+    const left = Math.max(0, Math.ceil((this.endsAt - Date.now()) / 1000));
     this.setState(() => {
       this.hasTicked = true;
-      if (this.secondsLeft > 0) this.secondsLeft--;
-      else this.stopTimer();
+      this.secondsLeft = left;
     });
+    if (left === 0) this.stopTimer();
   }
 
   private stopTimer(): void {

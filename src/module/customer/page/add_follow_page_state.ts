@@ -1,6 +1,7 @@
 import { CommonToast } from '../../../other/toast';
 import { Navigator } from '../../../router/navigator';
 import { kPhpSuccessCode } from '../../../util/define';
+import { refusalText } from '../../../util/refusal_text';
 import { eventBus, EventFn } from '../../common/event/event_fn';
 import { formatDate } from '../../common/utils/date_pattern';
 import { BaseStatefulWidgetState } from '../../common/widget/base_stateful_widget';
@@ -133,7 +134,7 @@ export class _AddFollowPageState extends BaseStatefulWidgetState<AddFollowPagePr
         this.saving = false;
         this.dismiss();
         if (model.code !== kPhpSuccessCode) {
-          CommonToast.show(model.error);
+          CommonToast.show(refusalText(model.error));
           return;
         }
         CommonToast.show(kFollowSavedText);

@@ -1,5 +1,6 @@
 import { kPhpSuccessCode } from '../../../util/define';
 import { isJsonObject, type JsonObject } from '../../../util/json_read';
+import { refusalText } from '../../../util/refusal_text';
 import { CommonToast } from '../../../other/toast';
 import { Navigator } from '../../../router/navigator';
 import { BaseStatefulWidgetState } from '../../common/widget/base_stateful_widget';
@@ -251,7 +252,7 @@ export class _ClientEditPageState extends BaseStatefulWidgetState<ClientEditPage
           Navigator.pop(true);
           return;
         }
-        CommonToast.show(model.error);
+        CommonToast.show(refusalText(model.error));
       },
       (message) => {
         this.saving = false;

@@ -1,8 +1,9 @@
 import { CommonToast } from '../../../other/toast';
 import { Navigator } from '../../../router/navigator';
 import { kSuccessCode } from '../../../util/define';
+import { refusalText } from '../../../util/refusal_text';
 import { ResetPasswordPageModel } from '../model/reset_password_page_model';
-import { LoginService } from '../service/login_service';
+import { kUnreadableAnswerMessage, LoginService } from '../service/login_service';
 import { verificationFormComplete } from '../widget/validators';
 import { FormSubmitState } from './form_submit_state';
 
@@ -28,12 +29,15 @@ export class _FindPasswordPageState extends FormSubmitState {
     );
     if (response === null) return;
     if (response.code !== kSuccessCode) {
-      CommonToast.show(response.msg);
+      CommonToast.show(refusalText(response.msg));
       return;
     }
-    void Navigator.pushNamed(
-      '/resetPwdPage',
-      new ResetPasswordPageModel(this.phone, response.data?.token ?? ''),
-    );
+    // Without a token the reset could only fail, after the new password had been typed.
+    const token = response.data?.token;
+    if (!token) {
+      CommonToast.show(kUnreadableAnswerMessage);
+      return;
+    }
+    void Navigator.pushNamed('/resetPwdPage', new ResetPasswordPageModel(this.phone, token));
   }
 }

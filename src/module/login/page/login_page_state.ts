@@ -2,6 +2,7 @@ import { CommonToast } from '../../../other/toast';
 import { errorMessage } from '../../../util/log';
 import { kSuccessCode } from '../../../util/define';
 import { exitApp } from '../../../util/exit_app';
+import { refusalText } from '../../../util/refusal_text';
 import { FormKey } from '../../common/widget/form';
 import { State } from '../../common/widget/widget_state';
 import type { UserResponse } from '../model/user_response';
@@ -127,7 +128,7 @@ export class _LoginPageState extends State<object> {
       return;
     }
     if (response.code !== kSuccessCode) {
-      this.fail(response.msg);
+      this.fail(refusalText(response.msg));
       return;
     }
     const outcome = await completeSignIn(response.data);

@@ -3,6 +3,7 @@ import { Navigator } from '../../../router/navigator';
 import { popToHome } from '../../../router/pop_to_home';
 import { kSuccessCode } from '../../../util/define';
 import { errorMessage } from '../../../util/log';
+import { refusalText } from '../../../util/refusal_text';
 import { ResetPasswordPageModel } from '../model/reset_password_page_model';
 import type { UserResponse } from '../model/user_response';
 import { LoginService, LoginTypes } from '../service/login_service';
@@ -66,7 +67,7 @@ export class _ResetPasswordPageState extends FormSubmitState<ResetPasswordPagePr
       CommonToast.show(kStaleCheckMessage);
       return;
     }
-    CommonToast.show(response.msg);
+    CommonToast.show(refusalText(response.msg));
   }
 
   async _login(phone: string, password: string): Promise<void> {
@@ -75,11 +76,13 @@ export class _ResetPasswordPageState extends FormSubmitState<ResetPasswordPagePr
     try {
       response = await LoginService.login(phone, password, LoginTypes.password, { verifiCode: '' });
     } catch (e) {
-      this.fail(errorMessage(e));
+      this.setLoading(false);
+      CommonToast.show(errorMessage(e));
       return;
     }
     if (response.code !== kSuccessCode) {
-      this.fail(response.msg);
+      this.setLoading(false);
+      CommonToast.show(refusalText(response.msg));
       return;
     }
     // The tab shell is the home below every pushed screen: emptying the stack leaves it alone.
@@ -92,6 +95,7 @@ export class _ResetPasswordPageState extends FormSubmitState<ResetPasswordPagePr
     CommonToast.showToastAndCloseKeyBoard('登录成功');
   }
 
+  // The steps it shares with the sign-in screen show their toasts as that screen does.
   private fail(message: string | null): void {
     this.setLoading(false);
     CommonToast.showToastAndCloseKeyBoard(message);

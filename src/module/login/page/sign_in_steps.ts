@@ -1,6 +1,7 @@
 import { kConfig } from '../../../config/config';
 import { kPhpSuccessCode, loginKey, setLoginKey } from '../../../util/define';
 import { errorMessage } from '../../../util/log';
+import { refusalText } from '../../../util/refusal_text';
 import { StorageUtil } from '../../../util/storage';
 import { UserManager } from '../../../util/user_manager';
 import type { BaseModel } from '../../common/model/base_model';
@@ -77,7 +78,7 @@ export async function completeSignIn(
 
   const outcome = await loginByToken();
   if ('message' in outcome) return restore(outcome.message);
-  if (outcome.model.code !== kPhpSuccessCode) return restore(outcome.model.error);
+  if (outcome.model.code !== kPhpSuccessCode) return restore(refusalText(outcome.model.error));
   beforeStore();
   if (!(await storeUser(user))) return restore(kUserNotSavedMessage);
   return { signedIn: true };

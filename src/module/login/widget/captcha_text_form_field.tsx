@@ -19,6 +19,11 @@ export function CaptchaTextFormField(props: CaptchaTextFormFieldProps): React.Re
       validator={captchaValidator}
       onChanged={(text) => s.onChanged(text)}
       testID="captcha-field"
+      // A picture's answer is typed as it stands: nothing to remember, correct or capitalise.
+      autoComplete="off"
+      autoCapitalize="none"
+      autoCorrect={false}
+      spellCheck={false}
       suffix={
         <CaptchaButtonWidget
           isLoading={s.loading}

@@ -1,9 +1,10 @@
 import { CommonToast } from '../../../other/toast';
 import { errorMessage } from '../../../util/log';
 import { kSuccessCode } from '../../../util/define';
+import { refusalText } from '../../../util/refusal_text';
 import { State } from '../../common/widget/widget_state';
 import type { Captcha } from '../model/captcha_response';
-import { LoginService } from '../service/login_service';
+import { kUnreadableAnswerMessage, LoginService } from '../service/login_service';
 
 // Lets the form reload the picture; the captcha field sets `getCaptcha` when it is created.
 export class CaptchaTextFormFieldController {
@@ -52,6 +53,13 @@ export class _CaptchaTextFormFieldState extends State<CaptchaTextFormFieldProps>
     try {
       const response = await LoginService.getCaptcha();
       if (load !== this.loads) return;
+      const picture = response.data?.imageBase64;
+      if (response.code === kSuccessCode && (!response.data?.key || !picture)) {
+        // Nothing to answer and nothing the SMS request could name: a tap asks again.
+        this.endLoading();
+        CommonToast.show(kUnreadableAnswerMessage);
+        return;
+      }
       if (response.code === kSuccessCode) {
         this.setState(() => {
           this.captcha = response.data;
@@ -61,7 +69,7 @@ export class _CaptchaTextFormFieldState extends State<CaptchaTextFormFieldProps>
         return;
       }
       this.endLoading();
-      CommonToast.show(response.msg);
+      CommonToast.show(refusalText(response.msg));
     } catch (e) {
       if (load !== this.loads) return;
       this.endLoading();

@@ -52,6 +52,26 @@ async function tapSms(): Promise<void> {
   });
 }
 
+describe('the code fields', () => {
+  it.each([
+    ['captcha-field', 'off'],
+    ['sms-field', 'one-time-code'],
+  ])('%s offers %s and neither capitalises nor corrects', async (testID, autoComplete) => {
+    await openForm();
+    expect(screen.getByTestId(testID).props).toMatchObject({
+      autoComplete,
+      autoCapitalize: 'none',
+      autoCorrect: false,
+      spellCheck: false,
+    });
+  });
+
+  it('leaves the phone field as it was', async () => {
+    await openForm();
+    expect(screen.getByTestId('phone-field').props.autoComplete).toBeUndefined();
+  });
+});
+
 describe('CaptchaTextFormField', () => {
   it('loads a captcha at once, with a spinner until the answer', async () => {
     const answer = held();

@@ -1,6 +1,7 @@
 import { CommonToast } from '../../../other/toast';
 import { errorMessage } from '../../../util/log';
 import { kSuccessCode } from '../../../util/define';
+import { refusalText } from '../../../util/refusal_text';
 import type { FormKey } from '../../common/widget/form';
 import { SMSButtonWidgetController } from '../../common/widget/sms_button_widget_state';
 import { TextEditingController } from '../../common/widget/text_editing_controller';
@@ -54,7 +55,7 @@ export class _SMSTextFormFieldState extends State<SMSTextFormFieldProps> {
       this.endLoading();
       if (response.code !== kSuccessCode) {
         this.props.reloadCaptcha();
-        CommonToast.show(response.msg);
+        CommonToast.show(refusalText(response.msg));
         return;
       }
       // The server may text the code without echoing it: the code is sent all the same.

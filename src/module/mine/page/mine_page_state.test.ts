@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { InMemoryStandIn } from '../../../../e2e/stand_in/in_memory_stand_in';
-import { EnvUtil } from '../../../config/env';
+import { EnvUtil, resetEnvUtilForTests } from '../../../config/env';
 import * as toastLibrary from '../../../other/toast_library';
 import {
   BottomNavigationBarItemPageType,
@@ -14,6 +14,7 @@ import { _MinePageState } from './mine_page_state';
 
 const kPath = '/account/api/v1/company/userbasicinfo';
 const kToken = 'tk-7d1c9a4e5b2f4c08a3e6';
+const kUnreadable = '服务器返回的数据无法识别';
 
 let standIn: InMemoryStandIn;
 let toasts: string[];
@@ -71,15 +72,39 @@ describe('the Mine card', () => {
       { json: { code: 10401, msg: '登录已失效，请重新登录', data: null } },
       '登录已失效，请重新登录',
     ],
-    ['a success without data', { json: { code: 0, msg: '无数据' } }, '无数据'],
+    ['a refusal without text', { json: { code: 10500 } }, '操作失败，请稍后重试'],
+    ['a success without data', { json: { code: 0, msg: 'success', data: null } }, kUnreadable],
+    ['a success whose data is empty', { json: { code: 0, msg: 'success', data: {} } }, kUnreadable],
+    [
+      'a success whose data names nobody',
+      { json: { code: 0, msg: 'success', data: { username: '', companyname: '凯沃财富' } } },
+      kUnreadable,
+    ],
     ['a dropped connection', { drop: true } as const, '当前网络不可用，请检查您的网络'],
   ])('keeps what it showed after %s and says why', async (_what, override, message) => {
     const state = shownState();
     standIn.once(kPath, override);
     await state.reqUserInfo();
     expect(card(state)).toEqual(['--', '--', '']);
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(UserManager().user?.name).toBe('旧名字');
+    expect(JSON.parse((await AsyncStorage.getItem('com.qn.saas.save.user')) ?? '{}').name).toBe(
+      '旧名字',
+    );
     expect(toasts).toEqual([message]);
+  });
+
+  it('says the server address is not configured when the environment file lacks it', async () => {
+    resetEnvUtilForTests();
+    try {
+      const state = shownState();
+      await expect(state.reqUserInfo()).resolves.toBeUndefined();
+      expect(card(state)).toEqual(['--', '--', '']);
+      expect(toasts).toEqual(['服务器地址未配置，请联系管理员']);
+      expect(standIn.sent).toEqual([]);
+    } finally {
+      await EnvUtil().init();
+    }
   });
 
   it('signs out without a request, leaving no token, and selects the Home tab', async () => {

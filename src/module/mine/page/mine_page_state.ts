@@ -1,4 +1,3 @@
-import { localU5Url } from '../../../config/env';
 import { CommonToast } from '../../../other/toast';
 import {
   BottomNavigationBarItemPageType,
@@ -6,9 +5,11 @@ import {
 } from '../../../provider/bottom_navigation_bar_provider';
 import { Navigator } from '../../../router/navigator';
 import { kSuccessCode } from '../../../util/define';
+import { refusalText } from '../../../util/refusal_text';
 import { UserManager } from '../../../util/user_manager';
 import { eventBus, type EventSubscription } from '../../common/event/event_fn';
-import { WebViewArguments } from '../../common/page/web_view_arguments';
+import { kUnreadableAnswerMessage } from '../../login/service/login_service';
+import { type AgreementPage, openAgreement } from '../../login/widget/agreement_links';
 import { RefreshController } from '../../common/widget/refresh_controller';
 import { State } from '../../common/widget/widget_state';
 import type { UserInfoModel } from '../model/user_info_model';
@@ -53,16 +54,23 @@ export class _MinePageState extends State<object> {
 
   private onAnswer(model: UserInfoModel): void {
     this.refreshController.refreshCompleted({ resetFooterState: true });
+    if (model.code !== kSuccessCode) {
+      CommonToast.show(refusalText(model.msg));
+      return;
+    }
+    // Only an answer that names the user may go into the stored record; the "msg" of a code 0
+    // is the server's success text, not a reason.
     const data = model.data;
-    if (model.code !== kSuccessCode || data === null) {
-      CommonToast.show(model.msg);
+    const name = data?.username;
+    if (data === null || !name) {
+      CommonToast.show(kUnreadableAnswerMessage);
       return;
     }
     if (!this.mounted) return;
     const user = UserManager().user;
-    if (user) void UserManager().saveUser(copyUser(user, { name: data.username }));
+    if (user) void UserManager().saveUser(copyUser(user, { name }));
     this.setState(() => {
-      this.name = data.username ?? '';
+      this.name = name;
       this.companyName = data.companyname ?? '';
       this.avatar = data.img ?? '';
     });
@@ -76,8 +84,8 @@ export class _MinePageState extends State<object> {
     void Navigator.pushNamed('/modifyPwdPage');
   }
 
-  openDocument(name: 'serviceAgreement.html' | 'privacyPolicy.html'): void {
-    void Navigator.pushNamed('/webView', new WebViewArguments(`${localU5Url()}${name}`));
+  openDocument(name: AgreementPage): void {
+    openAgreement(name);
   }
 
   // The session store's listeners bring back the sign-in screen; nothing goes to the server.

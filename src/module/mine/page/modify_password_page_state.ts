@@ -1,6 +1,7 @@
 import { CommonToast } from '../../../other/toast';
 import { popToHome } from '../../../router/pop_to_home';
 import { kSuccessCode } from '../../../util/define';
+import { refusalText } from '../../../util/refusal_text';
 import type { UserManagerImpl } from '../../../util/user_manager';
 import { FormSubmitState } from '../../login/page/form_submit_state';
 import { LoginService } from '../../login/service/login_service';
@@ -32,7 +33,7 @@ export class _ModifyPasswordPageState extends FormSubmitState {
     );
     if (response === null) return;
     if (response.code !== kSuccessCode) {
-      CommonToast.show(response.msg);
+      CommonToast.show(refusalText(response.msg));
       return;
     }
     CommonToast.show(kPasswordChangedMessage);

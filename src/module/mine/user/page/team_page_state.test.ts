@@ -64,6 +64,14 @@ async function loadedTeamPage(): Promise<_TeamPage> {
   return state;
 }
 
+// The switch writes the company code first, then the user record.
+function refuseWriting(which: 'companyCode' | 'user record'): void {
+  const setItem = jest.mocked(AsyncStorage.setItem);
+  const write = setItem.getMockImplementation();
+  if (which === 'user record' && write) setItem.mockImplementationOnce(write);
+  setItem.mockRejectedValueOnce(new Error('disk full'));
+}
+
 const marks = (state: _TeamPage) => state.infos.map((i) => i.isSelected);
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -100,12 +108,17 @@ describe('the company switch', () => {
       '企业不存在或已停用',
     ],
     [
-      'not kept in storage',
-      () => {
-        jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
-      },
-      '企业切换未能保存,请重试',
+      'refused without a text',
+      () => standIn.once(kSwitchPath, { json: { code: 10020 } }),
+      '操作失败，请稍后重试',
     ],
+    [
+      'refused with an empty text',
+      () => standIn.once(kSwitchPath, { json: { code: 10020, msg: '' } }),
+      '操作失败，请稍后重试',
+    ],
+    ['not kept as the company code', () => refuseWriting('companyCode'), '企业切换未能保存,请重试'],
+    ['not kept in the user record', () => refuseWriting('user record'), '企业切换未能保存,请重试'],
   ])('keeps the old company everywhere when the switch is %s', async (_what, fault, message) => {
     const state = await loadedTeamPage();
     fault();
@@ -121,7 +134,7 @@ describe('the company switch', () => {
         .companyCode,
     ).toBe('kv001');
     expect(heard).toEqual([]);
-    expect(toasts).toContain(message);
+    expect(toasts).toEqual([message]);
   });
 
   it('leaves one mark when the answer had marked several, and ignores a tap on the current one', async () => {

@@ -1,6 +1,7 @@
 import { kConfig } from '../../../../config/config';
 import { CommonToast } from '../../../../other/toast';
 import { kSuccessCode } from '../../../../util/define';
+import { refusalText } from '../../../../util/refusal_text';
 import { StorageUtil } from '../../../../util/storage';
 import { UserManager } from '../../../../util/user_manager';
 import { EventFn, eventBus } from '../../../common/event/event_fn';
@@ -65,15 +66,21 @@ export class _TeamPage extends RefreshedPageState<Info> {
         return;
       }
       if (outcome.model.code !== kSuccessCode) {
-        CommonToast.show(outcome.model.msg);
+        CommonToast.show(refusalText(outcome.model.msg));
+        return;
+      }
+      // The next start reads the code back: a switch whose code is not written is no switch.
+      const storedCode = StorageUtil().getJson();
+      if (!(await StorageUtil().setJson(companyCode))) {
+        CommonToast.show(kSwitchNotKeptMessage);
         return;
       }
       if (!(await this.setSelected(index))) {
+        await StorageUtil().setJson(storedCode);
         CommonToast.show(kSwitchNotKeptMessage);
         return;
       }
       kConfig.companyCode = companyCode;
-      await StorageUtil().setJson(companyCode);
       // Listeners reload for the company now in memory.
       eventBus.fire(new EventFn(kSwitchTeamEvent, ''));
       CommonToast.show(kSwitchedMessage);
