@@ -6,7 +6,10 @@ import { CommonToast } from '../../../other/toast';
 import { PackageInfoUtils } from '../../../util/package_info_utils';
 import type { InMemoryStandIn } from '../../../../e2e/stand_in/in_memory_stand_in';
 import { signedInStandIn } from '../../../../e2e/stand_in/stand_in_session';
+// The test runs as iOS: this is the store-page installer, the Android one is named below.
+// eslint-disable-next-line import/no-duplicates -- the linter resolves it as the Android file
 import { platformInstaller as storeInstaller } from './app_installer';
+// eslint-disable-next-line import/no-duplicates -- see above
 import {
   platformInstaller as androidInstaller,
   trustedPackageAddress,
