@@ -6,14 +6,15 @@ import { CommonToast } from '../../../other/toast';
 import { PackageInfoUtils } from '../../../util/package_info_utils';
 import type { InMemoryStandIn } from '../../../../e2e/stand_in/in_memory_stand_in';
 import { signedInStandIn } from '../../../../e2e/stand_in/stand_in_session';
-// The test runs as iOS: this is the store-page installer, the Android one is named below.
-// eslint-disable-next-line import/no-duplicates -- the linter resolves it as the Android file
+// The test runs as iOS: the first is the store-page installer, which the linter reads as the
+// Android file named next.
+/* eslint-disable import/no-duplicates */
 import { platformInstaller as storeInstaller } from './app_installer';
-// eslint-disable-next-line import/no-duplicates -- see above
 import {
   platformInstaller as androidInstaller,
   trustedPackageAddress,
 } from './app_installer.android';
+/* eslint-enable import/no-duplicates */
 import type { AppInstaller } from './app_installer_types';
 import { setAppInstallerForTests } from './installer';
 import { UpdaterAppApageState } from './updater_app_page_state';
