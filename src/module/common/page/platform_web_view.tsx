@@ -11,8 +11,15 @@ export interface WebViewController {
   currentUrl(): Promise<string | null>;
   canGoBack(): Promise<boolean>;
   goBack(): void;
+  /** loads the page shown (or the one that failed) again */
+  reload(): void;
   clearCache(): void;
 }
+
+// Load progress as the web view reports it where the platform gives no figures of its own.
+export const kProgressStarted = 10;
+export const kProgressDocumentLoaded = 70;
+export const kProgressFinished = 100;
 
 export interface PlatformWebViewProps {
   /** opened when it is an http or https address; anything else opens nothing */
@@ -25,7 +32,10 @@ export interface PlatformWebViewProps {
   onPageStarted(url: string | null): void;
   /** a whole number from 0 to 100 */
   onProgress(percent: number): void;
+  /** `url` is none for a page that the client cannot script (another origin, on the web) */
   onPageFinished(url: string | null): void;
+  /** the page did not load: no connection, or an HTTP error status */
+  onLoadFailed(): void;
   testID?: string;
 }
 
