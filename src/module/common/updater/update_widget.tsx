@@ -13,7 +13,7 @@ export function UpdateWidget(props: UpdateWidgetProps): React.ReactElement {
   return (
     <View style={[styles.dialog, { marginHorizontal: kScale(52) }]} testID="update-dialog">
       {/* The box holds the 2:1 shape: an image's own height would override its aspect ratio. */}
-      <View style={styles.head}>
+      <View style={styles.head} testID="update-head">
         <Image
           source={assetImage('assets/images/icon_update_head.png')}
           style={StyleSheet.absoluteFill}
