@@ -186,6 +186,8 @@ export function PlatformWebView(props: PlatformWebViewProps): React.ReactElement
     watch.current();
     expectsOwnPage.current = isOwnOrigin(url);
     target.src = url;
+    // The screen above starts drawing its state only after its children's effects have run.
+    queueMicrotask(() => latest.current.onProgress(kProgressStarted));
   }, [url]);
 
   return (
