@@ -16,7 +16,7 @@ export function UpdateWidget(props: UpdateWidgetProps): React.ReactElement {
       <View style={styles.head} testID="update-head">
         <Image
           source={assetImage('assets/images/icon_update_head.png')}
-          style={StyleSheet.absoluteFill}
+          style={styles.headPicture}
           resizeMode="stretch"
         />
       </View>
@@ -66,6 +66,7 @@ export function UpdateWidget(props: UpdateWidgetProps): React.ReactElement {
 const styles = StyleSheet.create({
   dialog: { flexShrink: 1, maxHeight: '100%' },
   head: { width: '100%', aspectRatio: 2, flexShrink: 0 },
+  headPicture: { width: '100%', height: '100%' },
   card: {
     flexShrink: 1,
     minHeight: 0,
