@@ -329,6 +329,12 @@ it('dims the screen under the share sheet and closes it on Escape', async () => 
     .getByTestId('share-sheet-mask')
     .evaluate((element) => getComputedStyle(element).backgroundColor);
   expect(mask).toBe('rgba(0, 0, 0, 0.4)');
+  // The sheet takes keys once it has slid into place.
+  await page.waitForFunction(() => {
+    const sheet = document.querySelector('[data-testid="share-sheet"]');
+    return !!sheet && Math.abs(sheet.getBoundingClientRect().bottom - window.innerHeight) < 1;
+  });
+  await page.waitForTimeout(100);
   await page.keyboard.press('Escape');
   await sheetCount(page, 0);
   expect(await page.getByTestId('web-view-page').count()).toBe(1);

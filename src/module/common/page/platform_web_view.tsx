@@ -16,11 +16,6 @@ export interface WebViewController {
   clearCache(): void;
 }
 
-// Load progress as the web view reports it where the platform gives no figures of its own.
-export const kProgressStarted = 10;
-export const kProgressDocumentLoaded = 70;
-export const kProgressFinished = 100;
-
 export interface PlatformWebViewProps {
   /** opened when it is an http or https address; anything else opens nothing */
   url: string | null;

@@ -1,14 +1,10 @@
 import React, { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  kProgressDocumentLoaded,
-  kProgressFinished,
-  kProgressStarted,
-  type PlatformWebViewProps,
-  type WebViewController,
-} from './platform_web_view';
+// Types only: at run time this name is this very file.
+import type { PlatformWebViewProps, WebViewController } from './platform_web_view';
 import { isHttpAddress } from './web_address';
+import { kProgressDocumentLoaded, kProgressFinished, kProgressStarted } from './web_view_progress';
 
 // A browser lets the parent reach into a frame only when the frame's page is of the parent's own
 // origin. Such a page gets the channel as soon as its document appears (a frame offers no hook
