@@ -77,3 +77,20 @@ jest.mock('expo-constants', () => {
 // The client's log sink writes for a device's console. A test that cares about a line reads it
 // through a spy; the others would only bury the failures of a run.
 console.log = () => undefined;
+
+// The embedded browser has no native view under Jest: a host element that keeps its props, so a
+// test can read what the web view was given and deliver its events.
+jest.mock('react-native-webview', () => {
+  const { createElement, forwardRef, useImperativeHandle } =
+    jest.requireActual<typeof import('react')>('react');
+  const WebView = forwardRef<object, object>(function WebView(props, ref) {
+    useImperativeHandle(ref, () => ({
+      injectJavaScript: () => undefined,
+      goBack: () => undefined,
+      reload: () => undefined,
+      clearCache: () => undefined,
+    }));
+    return createElement('RNCWebView', props);
+  });
+  return { WebView, default: WebView };
+});

@@ -1,3 +1,6 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
 import type { Page } from 'playwright-core';
 
 import type { Client } from './harness';
@@ -179,8 +182,26 @@ describe('contract detail', () => {
     await page.getByTestId('pdf-view-page').locator('[data-testid="pdf-page-2"]').waitFor();
   });
 
+  it('opens a PDF whose address holds a space and Chinese characters', async () => {
+    client = await signedInAtContracts();
+    const { page, standIn } = client;
+    const sample = fs.readFileSync(path.join(__dirname, 'stand_in', 'files', 'sample.pdf'));
+    // As an upload server keeps a file under the name it was given.
+    standIn.route('GET', '/uploads/:name', ({ params }) =>
+      params.name === '合同 正文.pdf'
+        ? { text: sample as unknown as string, contentType: 'application/pdf' }
+        : { status: 404, text: 'not found', contentType: 'text/plain' },
+    );
+    await openAttachment(
+      client,
+      kFiles(standIn.origin, '/uploads/合同 正文.pdf', 'pdf', '合同 正文.pdf'),
+    );
+    await page.getByTestId('pdf-view-page').getByText('合同 正文.pdf').waitFor();
+    expect(await pdfPageDrawn(page, 1)).toBe(true);
+  });
+
   it.each([
-    ['a file that is no PDF', '/files/broken.pdf', /Invalid PDF/],
+    ['a file that is no PDF', '/files/broken.pdf', /^文件加载失败$/],
     ['a "javascript:" address', 'javascript:alert(document.domain)', /^文件地址无效$/],
     ['an empty address', '', /^文件地址无效$/],
   ])('shows the failure placeholder for %s', async (_what, address, text) => {

@@ -2,8 +2,8 @@ import type { Page } from 'playwright-core';
 
 import appConfig from '../app.config';
 import type { Client } from './harness';
-import { waitFor } from './harness';
-import { sentTo, startAtHome } from './login_steps';
+import { startClient, waitFor } from './harness';
+import { readyToSignIn, sentTo, signInToHome, startAtHome, waitForText } from './login_steps';
 import { dragPastEnd } from './pull_up_drag';
 
 const NEWS_PATH = '/article/marketing-api/api/v1/article/list';
@@ -126,5 +126,50 @@ describe('the Home news feed', () => {
     }
     await page.getByTestId('home-menu-tag_school').click();
     await page.waitForURL(`${origin}/schoolPage`);
+  });
+});
+
+describe('an environment file without the H5 base', () => {
+  it('says so on every tap that opens an H5 page, throwing nothing and opening nothing', async () => {
+    const c = await startClient({ autoOpen: false });
+    client = c;
+    const { page } = c;
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.route('**/assets/json/host_api.json', async (route) => {
+      const response = await route.fetch();
+      const env = (await response.json()) as { release: Record<string, string> };
+      delete env.release.qnkH5Url;
+      await route.fulfill({ response, json: env });
+    });
+    await c.open();
+    await readyToSignIn(page);
+    await signInToHome(c);
+    await page.getByTestId('news-item-0').waitFor();
+
+    // The toast stays in the page after it has slid away: each tap must bring it on screen again.
+    const toastOnScreen = (shown: boolean) =>
+      page.waitForFunction((want) => {
+        const toast = document.querySelector('[data-testid="toast-text"]');
+        const box = toast?.getBoundingClientRect();
+        const on = !!box && box.bottom > 0 && box.top < window.innerHeight;
+        return on === want;
+      }, shown);
+    const tapAndSee = async (testID: string) => {
+      await toastOnScreen(false);
+      await page.getByTestId(testID).click();
+      await toastOnScreen(true);
+      await waitForText(page, '服务器地址未配置，请联系管理员');
+    };
+    for (const testID of ['home-menu-tag_news', 'home-menu-tag_win_client', 'home-article']) {
+      await tapAndSee(testID);
+    }
+    await tapAndSee('news-item-0');
+    await page.getByTestId('home-menu-tag_school').click();
+    await page.getByTestId('school-page').waitFor();
+    await tapAndSee('course-card-0');
+
+    expect(await page.getByTestId('web-view-page').count()).toBe(0);
+    expect(errors).toEqual([]);
   });
 });

@@ -9,6 +9,9 @@ const path = require('node:path');
 const { serverLifecycle } = require('./server_lifecycle');
 
 const ENV_PATH = '/assets/json/host_api.json';
+// The environment the client reads, and its two web bases: only pages under them are forwarded.
+const ENV_NAME = 'release';
+const WEB_BASE_KEYS = ['h5Url', 'qnkH5Url'];
 
 const MIME_TYPES = {
   '.css': 'text/css; charset=utf-8',
@@ -36,7 +39,8 @@ const MIME_TYPES = {
  * @param {boolean} [options.envDrop] close the connection instead of answering it
  * @param {{prefix: string, origin: string}} [options.h5Pages] serve the H5 pages of the server at
  *   `origin` under `prefix` (say "/h5-pages"): a browser lets the client script into a framed page
- *   only on its own origin
+ *   only on its own origin. Whatever is served there runs with the client's session, so only the
+ *   paths under the environment file's two web bases are forwarded, and only to that server.
  */
 function createStaticServer(options) {
   const root = path.resolve(options.root);
@@ -83,6 +87,18 @@ function createStaticServer(options) {
     res.end(text);
   }
 
+  // The environment file as it is served, or none when it is the build's and the build has none.
+  function envFileText() {
+    if (options.envFile === undefined) {
+      const file = fileFor(ENV_PATH);
+      return file ? fs.readFileSync(file, 'utf8') : null;
+    }
+    // A function gets this server's origin, which is known only once it listens.
+    const envFile =
+      typeof options.envFile === 'function' ? options.envFile(app.origin) : options.envFile;
+    return typeof envFile === 'string' ? envFile : JSON.stringify(envFile);
+  }
+
   async function answerEnvFile(req, res) {
     if (envHeld) await envHeld;
     if (options.envDelayMs) await new Promise((resolve) => setTimeout(resolve, options.envDelayMs));
@@ -95,22 +111,57 @@ function createStaticServer(options) {
       if (!file) return sendText(res, 404, 'text/plain; charset=utf-8', 'not found');
       return sendFile(res, file, req.method);
     }
-    // A function gets this server's origin, which is known only once it listens.
-    const envFile =
-      typeof options.envFile === 'function' ? options.envFile(app.origin) : options.envFile;
-    const text = typeof envFile === 'string' ? envFile : JSON.stringify(envFile);
-    return sendText(res, 200, 'application/json; charset=utf-8', text);
+    return sendText(res, 200, 'application/json; charset=utf-8', envFileText());
   }
 
-  function forwardToH5Pages(req, res, url) {
-    const target = new URL(
-      `${url.pathname.slice(options.h5Pages.prefix.length)}${url.search}`,
-      options.h5Pages.origin,
-    );
+  // The paths on the H5 server of the web bases that point at this server's prefix, each ending
+  // in "/": "http://<this>/h5-pages/qnkh5/" gives "/qnkh5/".
+  function webBasePaths() {
+    let env;
+    try {
+      env = JSON.parse(envFileText() ?? 'null');
+    } catch {
+      return [];
+    }
+    const servers = env && typeof env === 'object' ? env[ENV_NAME] : null;
+    if (!servers || typeof servers !== 'object') return [];
+    const paths = [];
+    for (const key of WEB_BASE_KEYS) {
+      let base;
+      try {
+        base = new URL(servers[key]);
+      } catch {
+        continue;
+      }
+      const inside = `${options.h5Pages.prefix}/`;
+      if (base.origin !== app.origin || !base.pathname.startsWith(inside)) continue;
+      const rest = base.pathname.slice(options.h5Pages.prefix.length);
+      if (isPlainPath(rest)) paths.push(rest.endsWith('/') ? rest : `${rest}/`);
+    }
+    return paths;
+  }
+
+  // The H5 path of a request under the prefix, taken from the raw request line, or none when it
+  // lies outside both web bases. A path that a server could read as another one is refused
+  // rather than normalised: "//host", "\\", "..", and their percent-encoded forms.
+  function h5PathOf(rawUrl) {
+    const query = rawUrl.indexOf('?');
+    const rawPath = query < 0 ? rawUrl : rawUrl.slice(0, query);
+    const rest = rawPath.slice(options.h5Pages.prefix.length);
+    if (!isPlainPath(rest)) return null;
+    if (!webBasePaths().some((base) => rest.startsWith(base))) return null;
+    return { path: rest, search: query < 0 ? '' : rawUrl.slice(query) };
+  }
+
+  function forwardToH5Pages(req, res, target) {
+    const upstream = new URL(options.h5Pages.origin);
     return new Promise((resolve) => {
-      const upstream = http.request(
-        target,
+      const request = http.request(
         {
+          protocol: upstream.protocol,
+          hostname: upstream.hostname,
+          port: upstream.port,
+          path: `${target.path}${target.search}`,
           method: req.method,
           headers: { 'x-forwarded-base': `${app.origin}${options.h5Pages.prefix}` },
         },
@@ -123,12 +174,12 @@ function createStaticServer(options) {
           answer.on('end', resolve);
         },
       );
-      upstream.on('error', () => {
+      request.on('error', () => {
         if (!res.headersSent)
           sendText(res, 502, 'text/plain; charset=utf-8', 'stand-in unreachable');
         resolve();
       });
-      upstream.end();
+      request.end();
     });
   }
 
@@ -139,8 +190,10 @@ function createStaticServer(options) {
       return sendText(res, 405, 'text/plain; charset=utf-8', 'method not allowed');
     }
     if (urlPath === ENV_PATH) return answerEnvFile(req, res);
-    if (options.h5Pages && urlPath.startsWith(`${options.h5Pages.prefix}/`)) {
-      return forwardToH5Pages(req, res, new URL(req.url, 'http://127.0.0.1'));
+    if (options.h5Pages && req.url.startsWith(`${options.h5Pages.prefix}/`)) {
+      const target = h5PathOf(req.url);
+      if (!target) return sendText(res, 404, 'text/plain; charset=utf-8', 'not found');
+      return forwardToH5Pages(req, res, target);
     }
     const file = fileFor(urlPath);
     if (file) return sendFile(res, file, req.method);
@@ -167,6 +220,19 @@ function createStaticServer(options) {
     ...serverLifecycle(server, () => app),
   };
   return app;
+}
+
+// One absolute path of plain segments: no empty segment ("//host"), no backslash, no dot segment
+// and no encoded separator or dot, no control character.
+function isPlainPath(pathname) {
+  if (!pathname.startsWith('/') || /[\\\u0000-\u001f\u007f]|%(2f|5c|2e)/i.test(pathname)) {
+    return false;
+  }
+  const segments = pathname.slice(1).split('/');
+  return segments.every(
+    (segment, i) =>
+      (segment !== '' || i === segments.length - 1) && segment !== '.' && segment !== '..',
+  );
 }
 
 module.exports = { createStaticServer, ENV_PATH };

@@ -9,7 +9,7 @@ afterEach(async () => {
   client = null;
 });
 
-function answerUpgradeWith(answer: string): (c: Client) => void {
+function answerUpgradeWith(answer: string | object): (c: Client) => void {
   return (c) => {
     c.standIn.state.upgrade = answer;
   };
@@ -73,5 +73,57 @@ describe('the update check', () => {
     expect(sentTo(client, UPGRADE_PATH).length).toBe(1);
     expect(await client.page.getByTestId('update-dialog').count()).toBe(0);
     expect(await client.page.getByText('不应展示').count()).toBe(0);
+  });
+});
+
+describe('the update dialog on a 375 × 667 screen', () => {
+  const longNote = '本次更新：'.concat(
+    Array.from(
+      { length: 12 },
+      (_, i) => `${i + 1}. 优化客户列表与合同详情的加载速度，修复已知问题；`,
+    ).join(''),
+  );
+
+  it('scrolls a long note inside the dialog and keeps "退出" tappable', async () => {
+    client = await startSignedIn(
+      answerUpgradeWith({
+        code: 0,
+        msg: 'success',
+        data: {
+          type: 2,
+          content: longNote,
+          downloadUrl: 'https://static.kelvo.invalid/kvo_app.apk',
+        },
+      }),
+    );
+    const { page } = client;
+    await page.getByTestId('update-dialog').waitFor();
+    const notes = page.getByTestId('update-notes');
+    // The note is taller than its box and scrolls inside it.
+    const scrolled = await notes.evaluate((element) => {
+      const taller = element.scrollHeight > element.clientHeight;
+      element.scrollTop = element.scrollHeight;
+      return taller && element.scrollTop > 0;
+    });
+    expect(scrolled).toBe(true);
+
+    const head = (await page.getByTestId('update-head').boundingBox())!;
+    expect(Math.round(head.width / head.height)).toBe(2);
+    for (const testID of ['update-button', 'update-exit']) {
+      const box = (await page.getByTestId(testID).boundingBox())!;
+      expect(box.y).toBeGreaterThanOrEqual(0);
+      expect(box.y + box.height).toBeLessThanOrEqual(667);
+    }
+    await page.getByTestId('update-exit').click();
+    await page.getByTestId('update-dialog').waitFor({ state: 'detached' });
+  });
+
+  it('says where to update when a forced update has no store page', async () => {
+    client = await startSignedIn(answerUpgradeWith('forced'));
+    const { page } = client;
+    await page.getByTestId('update-dialog').waitFor();
+    await page.getByTestId('update-button').click();
+    await waitForText(page, '请前往应用商店更新');
+    expect(await page.getByTestId('update-dialog').count()).toBe(1);
   });
 });

@@ -19,7 +19,8 @@ interface PageScript {
   shareCallBack?: string | null;
   shareEntries?: unknown[];
   posts?: string[];
-  links?: { text: string; href: string }[];
+  links?: { text: string; href: string; target?: string }[];
+  topLocation?: string;
 }
 
 function tellPage(c: Client, name: string, script: PageScript): void {
@@ -84,12 +85,6 @@ describe('the bridge reads the user only for the service pages', () => {
   it.each([
     ['the policy under h5Url itself', null, '已连接', true],
     ['a page under qnkH5Url', (c: Client) => pageAddress(c, 'qnkh5/news'), '已连接', true],
-    [
-      'a page of the same origin beside the base',
-      (c: Client) => pageAddress(c, 'qnkh5-mirror/news'),
-      '已连接',
-      false,
-    ],
     [
       'a look-alike host of the same server',
       (c: Client) => pageAddress(c, 'qnkh5/news').replace('127.0.0.1', 'localhost'),
@@ -218,4 +213,129 @@ it('shows the title without quotes and walks back through two links before closi
   await back(page);
   await page.getByTestId('web-view-page').waitFor({ state: 'detached' });
   await page.getByTestId('login-page').waitFor();
+});
+
+describe('a page of another origin', () => {
+  it('stays inside the web view through a target=_top link and top.location', async () => {
+    client = await openPolicySignedIn((c) => {
+      const elsewhere = `${c.standIn.origin}/h5/serviceAgreement.html`;
+      tellPage(c, 'h5/privacyPolicy.html', {
+        links: [{ text: '资讯', href: pageAddress(c, 'qnkh5/news') }],
+      });
+      tellPage(c, 'qnkh5/news', {
+        links: [{ text: '名片', href: `${c.standIn.origin}/qnkh5/card` }],
+      });
+      tellPage(c, 'qnkh5/card', {
+        links: [{ text: '顶层', href: elsewhere, target: '_top' }],
+        topLocation: elsewhere,
+      });
+    });
+    const { page, origin } = client;
+    await waitForFrameText(page, 'bridge', '已连接');
+    await frame(page).locator('#link-0').click();
+    await appBarTitle(page, '展业资讯');
+    await page.getByTestId('web-view-share').waitFor();
+
+    // Neither the title nor the share icon of the service page stands for the foreign one.
+    await frame(page).locator('#link-0').click();
+    await frame(page).locator('#heading').getByText('获客名片').waitFor();
+    await page.getByTestId('web-view-share').waitFor({ state: 'detached' });
+    expect(await page.getByTestId('web-view-app-bar').getByText('展业资讯').count()).toBe(0);
+
+    await frame(page).locator('#link-0').click();
+    await frame(page).locator('#leave').click();
+    await waitForFrameText(page, 'injected', 'refused');
+    await page.waitForTimeout(500);
+    expect(new URL(page.url()).origin).toBe(origin);
+    expect(await page.getByTestId('web-view-page').count()).toBe(1);
+    expect(await frameText(page, 'heading')).toBe('获客名片');
+  });
+});
+
+describe('the H5 pages on the client origin', () => {
+  it('serves nothing outside the two web bases', async () => {
+    client = await openPolicySignedIn((c) =>
+      tellPage(c, 'h5/privacyPolicy.html', {
+        links: [{ text: '镜像', href: pageAddress(c, 'qnkh5-mirror/news') }],
+      }),
+    );
+    const { page } = client;
+    await waitForFrameText(page, 'bridge', '已连接');
+    const statuses = await page.evaluate(async () =>
+      Promise.all(
+        ['/h5-pages/qnkh5-mirror/news', '/h5-pages/__control/state', '/h5-pages/qnkh5/news'].map(
+          async (path) => (await fetch(path)).status,
+        ),
+      ),
+    );
+    expect(statuses).toEqual([404, 404, 200]);
+    await frame(page).locator('#link-0').click();
+    await page
+      .getByTestId('web-view-failure')
+      .getByText('网页加载失败，请检查网络后重试')
+      .waitFor();
+    expect(await frame(page).locator('body').innerText()).toBe('not found');
+  });
+});
+
+describe('a page that does not load', () => {
+  it.each([
+    ['an HTTP 500', { status: 500, rawBody: 'Internal Server Error' }],
+    ['a dropped connection', { drop: true }],
+  ])('after %s shows its own failure text and loads again on retry', async (_what, fault) => {
+    client = await startSignedIn((c) =>
+      c.standIn.addFault({ method: 'GET', path: '/qnkh5/news', times: 1, ...fault }),
+    );
+    const { page } = client;
+    await page.getByTestId('home-menu-tag_news').click();
+    await page
+      .getByTestId('web-view-failure')
+      .getByText('网页加载失败，请检查网络后重试')
+      .waitFor();
+    await page.getByTestId('web-view-retry').click();
+    await appBarTitle(page, '展业资讯');
+    await waitForFrameText(page, 'bridge', '已连接');
+    expect(await page.getByTestId('web-view-failure').count()).toBe(0);
+  });
+
+  it('shows its progress while a slow page loads', async () => {
+    client = await startSignedIn((c) =>
+      c.standIn.addFault({ method: 'GET', path: '/qnkh5/news', times: 1, delayMs: 3000 }),
+    );
+    const { page } = client;
+    await page.getByTestId('home-menu-tag_news').click();
+    await page.waitForFunction(
+      () => {
+        const track = document.querySelector('[data-testid="web-view-progress"]');
+        const fill = track?.firstElementChild as HTMLElement | null | undefined;
+        return !!fill && fill.getBoundingClientRect().width > 0;
+      },
+      undefined,
+      { timeout: 2000 },
+    );
+    await appBarTitle(page, '展业资讯');
+  });
+});
+
+it('dims the screen under the share sheet and closes it on Escape', async () => {
+  const entries = JSON.stringify([{ platformType: 1, data: { type: 0, title: 't' } }]);
+  const share = JSON.stringify({ method: 'sharePlatformData', data: entries, callBack: '' });
+  client = await openPolicyFromSignIn((c) =>
+    tellPage(c, 'h5/privacyPolicy.html', { posts: [share] }),
+  );
+  const { page } = client;
+  await sheetCount(page, 1);
+  const mask = await page
+    .getByTestId('share-sheet-mask')
+    .evaluate((element) => getComputedStyle(element).backgroundColor);
+  expect(mask).toBe('rgba(0, 0, 0, 0.4)');
+  // The sheet takes keys once it has slid into place.
+  await page.waitForFunction(() => {
+    const sheet = document.querySelector('[data-testid="share-sheet"]');
+    return !!sheet && Math.abs(sheet.getBoundingClientRect().bottom - window.innerHeight) < 1;
+  });
+  await page.waitForTimeout(100);
+  await page.keyboard.press('Escape');
+  await sheetCount(page, 0);
+  expect(await page.getByTestId('web-view-page').count()).toBe(1);
 });

@@ -7,6 +7,7 @@ export class FakeWebViewController implements WebViewController {
   title: string | null = null;
   titleFails = false;
   cacheCleared = false;
+  reloads = 0;
   /** runs when the address is asked, before it is answered: a page moving meanwhile */
   onAddressAsked: (() => void) | null = null;
 
@@ -43,6 +44,10 @@ export class FakeWebViewController implements WebViewController {
 
   goBack(): void {
     this.history.pop();
+  }
+
+  reload(): void {
+    this.reloads++;
   }
 
   clearCache(): void {

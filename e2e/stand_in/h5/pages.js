@@ -7,7 +7,9 @@
 //   userCallBack: the "callBack" of "getUserInfo" (default "kelvoPage.onUserInfo")
 //   shareCallBack: the "callBack" of "clickShare" (default "kelvoPage.share"); null sends none
 //   posts: further raw messages, posted as they stand after the page's own
-//   links: [{ text, href }] shown as links
+//   links: [{ text, href, target? }] shown as links
+//   topLocation: an address the button "#leave" sets as `top.location`; "#injected" tells whether
+//     the browser refused
 
 const PAGES = {
   'qnkh5/news': { title: '展业资讯', isShare: true },
@@ -63,6 +65,16 @@ const PAGE_SCRIPT = `
     text('user', user === null ? '未登录' : '用户：' + user.name);
   };
   page.mark = function (what) { text('injected', String(what)); };
+  var leave = document.getElementById('leave');
+  if (leave) {
+    leave.addEventListener('click', function () {
+      try {
+        top.location = config.topLocation;
+      } catch (e) {
+        text('injected', 'refused');
+      }
+    });
+  }
   page.share = function () {
     text('share-called', 'yes');
     post({ method: 'sharePlatformData', data: JSON.stringify(config.shareEntries), callBack: '' });
@@ -96,14 +108,18 @@ function renderPage(name, address, script) {
     shareEntries: defaultShareEntries(name, base.title, address),
     posts: [],
     links: [],
+    topLocation: null,
     ...script,
   };
   const links = config.links
     .map(
       (link, i) =>
-        `<p><a id="link-${i}" href="${escapeHtml(link.href)}">${escapeHtml(link.text)}</a></p>`,
+        `<p><a id="link-${i}" href="${escapeHtml(link.href)}"${
+          link.target ? ` target="${escapeHtml(link.target)}"` : ''
+        }>${escapeHtml(link.text)}</a></p>`,
     )
     .join('\n');
+  const leave = config.topLocation ? '<p><button id="leave">离开</button></p>' : '';
   return `<!doctype html>
 <html lang="zh-CN">
 <head>
@@ -118,6 +134,7 @@ function renderPage(name, address, script) {
 <p>分享：<span id="share-called">no</span></p>
 <p id="injected"></p>
 ${links}
+${leave}
 <script type="application/json" id="page-config">${scriptJson(config)}</script>
 <script>${PAGE_SCRIPT}</script>
 </body>

@@ -5,10 +5,10 @@ import { toRgba } from '../../../other/color';
 import { useRouteSettings } from '../../../router/navigator';
 import { BaseAppBar, MainAppBarStyle } from '../widget/base_app_bar';
 import { BaseScaffold } from '../widget/base_scaffold';
-import { EmptyPage } from '../widget/empty_page';
 import { useWidgetState } from '../widget/use_widget_state';
 import { PdfDocument } from './pdf_document';
 import { _PDFViewPageState } from './pdf_view_page_state';
+import { ViewerPlaceholder } from './viewer_placeholder';
 
 const kNoProps = {};
 
@@ -30,7 +30,7 @@ export function PDFViewPage(): React.ReactElement {
       }
       body={
         s.showsPlaceholder || address === null ? (
-          <EmptyPage image="assets/images/icon_not_data.png" message={s.placeholderText} />
+          <ViewerPlaceholder message={s.placeholderText} />
         ) : (
           <View style={{ flex: 1 }}>
             <PdfDocument url={address} onError={(description) => s.onLoadFailed(description)} />

@@ -1,11 +1,12 @@
-import { State } from '../widget/widget_state';
 import { PdfViewArguments } from './pdf_view_arguments';
-import { kViewerAddressRefused, openableAddress } from './viewer_address';
+import { openableAddress } from './viewer_address';
+import { ViewerPageState } from './viewer_page_state';
 
-export class _PDFViewPageState extends State {
-  loadFailed = false;
-  failureText = '';
+export const kPdfLoadFailed = '文件加载失败';
+
+export class _PDFViewPageState extends ViewerPageState {
   argument: PdfViewArguments | null = null;
+  protected readonly loadFailedMessage = kPdfLoadFailed;
 
   _fetchArguments(routeArgument: unknown): void {
     this.argument = routeArgument instanceof PdfViewArguments ? routeArgument : null;
@@ -19,21 +20,5 @@ export class _PDFViewPageState extends State {
   // placeholder without trying anything.
   get address(): string | null {
     return openableAddress(this.argument?.url);
-  }
-
-  get showsPlaceholder(): boolean {
-    return this.loadFailed || this.address === null;
-  }
-
-  get placeholderText(): string {
-    return this.loadFailed ? this.failureText : kViewerAddressRefused;
-  }
-
-  onLoadFailed(description: string): void {
-    if (this.loadFailed) return;
-    this.setState(() => {
-      this.loadFailed = true;
-      this.failureText = description;
-    });
   }
 }

@@ -4,11 +4,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { useRouteSettings } from '../../../router/navigator';
 import { BaseScaffold } from '../widget/base_scaffold';
-import { EmptyPage } from '../widget/empty_page';
 import { NetworkImage } from '../widget/network_image';
 import { useWidgetState } from '../widget/use_widget_state';
 import { _PhotoViewPageState } from './photo_view_page_state';
-import { kViewerAddressRefused } from './viewer_address';
+import { ViewerPlaceholder } from './viewer_placeholder';
 
 const kNoProps = {};
 
@@ -21,8 +20,8 @@ export function PhotoViewPage(): React.ReactElement {
       testID="photo-view-page"
       title={s.title}
       body={
-        address === null ? (
-          <EmptyPage image="assets/images/icon_not_data.png" message={kViewerAddressRefused} />
+        s.showsPlaceholder || address === null ? (
+          <ViewerPlaceholder message={s.placeholderText} />
         ) : (
           <View style={styles.stage}>
             <ReactNativeZoomableView
@@ -38,6 +37,7 @@ export function PhotoViewPage(): React.ReactElement {
                 style={styles.picture}
                 contentFit="contain"
                 testID="photo-view-image"
+                onError={(event) => s.onLoadFailed(event.error)}
               />
             </ReactNativeZoomableView>
           </View>

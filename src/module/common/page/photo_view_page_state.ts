@@ -1,10 +1,13 @@
-import { State } from '../widget/widget_state';
 import { PhotoViewArguments } from './photo_view_arguments';
 import { openableAddress } from './viewer_address';
+import { ViewerPageState } from './viewer_page_state';
 
-export class _PhotoViewPageState extends State {
+export const kPhotoLoadFailed = '图片加载失败';
+
+export class _PhotoViewPageState extends ViewerPageState {
   argument: PhotoViewArguments | null = null;
   title = '';
+  protected readonly loadFailedMessage = kPhotoLoadFailed;
 
   _fetchArguments(routeArgument: unknown): void {
     this.argument = routeArgument instanceof PhotoViewArguments ? routeArgument : null;

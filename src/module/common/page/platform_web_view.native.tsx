@@ -1,5 +1,5 @@
-import React, { useEffect, useMemo, useRef } from 'react';
-import { StyleSheet } from 'react-native';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
 import type { PlatformWebViewProps, WebViewController } from './platform_web_view';
@@ -8,19 +8,33 @@ import { isHttpAddress } from './web_address';
 // One native channel carries both the page's messages and the results of evaluated scripts.
 interface Envelope {
   kind: 'message' | 'result';
+  key?: string;
   id?: number;
   text?: string | null;
 }
 
-function channelScript(name: string): string {
+// The native channel is open to every frame of the page (Android exposes it to all of them), but
+// only the top frame gets this script and the key inside it: an envelope without the key comes
+// from a sub-frame and never reaches the bridge. The key only has to be unguessable from inside
+// the page, which cannot see the app's random state.
+function frameKey(): string {
+  let key = '';
+  for (let i = 0; i < 4; i++) key += Math.floor(Math.random() * 2 ** 32).toString(16);
+  return key;
+}
+
+function channelScript(name: string, key: string): string {
   return `(function () {
   var post = window.ReactNativeWebView.postMessage.bind(window.ReactNativeWebView);
+  var key = ${JSON.stringify(key)};
   Object.defineProperty(window, ${JSON.stringify(name)}, {
-    value: Object.freeze({ postMessage: function (m) { post(JSON.stringify({ kind: 'message', text: String(m) })); } }),
+    value: Object.freeze({ postMessage: function (m) { post(JSON.stringify({ kind: 'message', key: key, text: String(m) })); } }),
   });
-  window.__kelvoResult = function (id, value) {
-    post(JSON.stringify({ kind: 'result', id: id, text: value == null ? null : String(value) }));
-  };
+  Object.defineProperty(window, '__kelvoResult', {
+    value: function (id, value) {
+      post(JSON.stringify({ kind: 'result', key: key, id: id, text: value == null ? null : String(value) }));
+    },
+  });
 })();
 true;`;
 }
@@ -40,6 +54,8 @@ export function PlatformWebView(props: PlatformWebViewProps): React.ReactElement
   const page = useRef<{ url: string | null; canGoBack: boolean }>({ url: null, canGoBack: false });
   const pending = useRef(new Map<number, (text: string | null) => void>());
   const nextId = useRef(1);
+  const [key] = useState(frameKey);
+  const failed = useRef(false);
   useEffect(() => {
     latest.current = props;
   });
@@ -56,6 +72,7 @@ export function PlatformWebView(props: PlatformWebViewProps): React.ReactElement
       currentUrl: async () => page.current.url,
       canGoBack: async () => page.current.canGoBack,
       goBack: () => view.current?.goBack(),
+      reload: () => view.current?.reload(),
       clearCache: () => view.current?.clearCache?.(true),
     }),
     [],
@@ -72,6 +89,7 @@ export function PlatformWebView(props: PlatformWebViewProps): React.ReactElement
     } catch {
       return;
     }
+    if (envelope.key !== key) return;
     if (envelope.kind === 'message' && typeof envelope.text === 'string') {
       latest.current.onMessage(envelope.text);
     } else if (envelope.kind === 'result' && typeof envelope.id === 'number') {
@@ -92,7 +110,8 @@ export function PlatformWebView(props: PlatformWebViewProps): React.ReactElement
         isHttpAddress(request.url) || request.url === 'about:blank'
       }
       javaScriptEnabled
-      injectedJavaScriptBeforeContentLoaded={channelScript(props.channelName)}
+      injectedJavaScriptBeforeContentLoaded={channelScript(props.channelName, key)}
+      injectedJavaScriptBeforeContentLoadedForMainFrameOnly
       userAgent={props.userAgent}
       scalesPageToFit
       setBuiltInZoomControls
@@ -101,6 +120,7 @@ export function PlatformWebView(props: PlatformWebViewProps): React.ReactElement
       webviewDebuggingEnabled={false}
       onMessage={onMessage}
       onLoadStart={(event) => {
+        failed.current = false;
         page.current = { url: event.nativeEvent.url, canGoBack: event.nativeEvent.canGoBack };
         latest.current.onPageStarted(event.nativeEvent.url);
       }}
@@ -110,7 +130,20 @@ export function PlatformWebView(props: PlatformWebViewProps): React.ReactElement
       onLoadProgress={(event) =>
         latest.current.onProgress(Math.round(event.nativeEvent.progress * 100))
       }
-      onLoadEnd={(event) => latest.current.onPageFinished(event.nativeEvent.url)}
+      onLoadEnd={(event) => {
+        if (!failed.current) latest.current.onPageFinished(event.nativeEvent.url);
+      }}
+      // The screen draws its own failure text over the view; the library's is English.
+      renderError={() => <View style={styles.fill} />}
+      onError={() => {
+        failed.current = true;
+        latest.current.onLoadFailed();
+      }}
+      onHttpError={(event) => {
+        if (event.nativeEvent.statusCode < 400) return;
+        failed.current = true;
+        latest.current.onLoadFailed();
+      }}
     />
   );
 }

@@ -11,6 +11,8 @@ export interface WebViewController {
   currentUrl(): Promise<string | null>;
   canGoBack(): Promise<boolean>;
   goBack(): void;
+  /** loads the page shown (or the one that failed) again */
+  reload(): void;
   clearCache(): void;
 }
 
@@ -25,7 +27,10 @@ export interface PlatformWebViewProps {
   onPageStarted(url: string | null): void;
   /** a whole number from 0 to 100 */
   onProgress(percent: number): void;
+  /** `url` is none for a page that the client cannot script (another origin, on the web) */
   onPageFinished(url: string | null): void;
+  /** the page did not load: no connection, or an HTTP error status */
+  onLoadFailed(): void;
   testID?: string;
 }
 

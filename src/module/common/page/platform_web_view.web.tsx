@@ -1,8 +1,10 @@
 import React, { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+// Types only: at run time this name is this very file.
 import type { PlatformWebViewProps, WebViewController } from './platform_web_view';
 import { isHttpAddress } from './web_address';
+import { kProgressDocumentLoaded, kProgressFinished, kProgressStarted } from './web_view_progress';
 
 // A browser lets the parent reach into a frame only when the frame's page is of the parent's own
 // origin. Such a page gets the channel as soon as its document appears (a frame offers no hook
@@ -19,12 +21,36 @@ function scriptableWindow(frame: HTMLIFrameElement | null): Window | null {
   }
 }
 
+// Without "allow-top-navigation" no page in the frame, of whatever origin, can replace the client
+// through a `target=_top` link or `top.location`; its own origin, scripts, forms, pop-ups and
+// dialogs keep working.
+const kFrameSandbox = 'allow-scripts allow-same-origin allow-forms allow-popups allow-modals';
+
+function isOwnOrigin(address: string): boolean {
+  try {
+    return new URL(address).origin === window.location.origin;
+  } catch {
+    return false;
+  }
+}
+
+// The HTTP status of the frame's document; a browser shows an error status's body as a page.
+function failedStatus(win: Window): boolean {
+  const entry = win.performance.getEntriesByType('navigation')[0] as
+    (PerformanceEntry & { responseStatus?: number }) | undefined;
+  return (entry?.responseStatus ?? 0) >= 400;
+}
+
 export function PlatformWebView(props: PlatformWebViewProps): React.ReactElement {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const latest = useRef(props);
   const seen = useRef<Document | null>(null);
   const entries = useRef(0);
   const walkingBack = useRef(false);
+  const reloading = useRef(false);
+  // Set when the frame was sent to a page of our origin: if what loads cannot be scripted, it is
+  // the browser's error page. Unknown for links, which may lead anywhere.
+  const expectsOwnPage = useRef(false);
   const polling = useRef<number | null>(null);
   const watch = useRef<() => void>(() => undefined);
   useEffect(() => {
@@ -51,6 +77,18 @@ export function PlatformWebView(props: PlatformWebViewProps): React.ReactElement
         if (win) win.history.back();
         else window.history.back();
       },
+      reload: () => {
+        const target = frame.current;
+        if (!target) return;
+        reloading.current = true;
+        latest.current.onProgress(kProgressStarted);
+        const win = scriptableWindow(target);
+        if (win) win.location.reload();
+        else if (target.src) {
+          expectsOwnPage.current = isOwnOrigin(target.src);
+          target.src = target.src;
+        }
+      },
       clearCache: () => undefined,
     };
   }, []);
@@ -75,7 +113,14 @@ export function PlatformWebView(props: PlatformWebViewProps): React.ReactElement
       });
       win.addEventListener('pagehide', watchForNextDocument);
       latest.current.onPageStarted(win.document.URL);
-      latest.current.onProgress(10);
+      latest.current.onProgress(kProgressStarted);
+      if (win.document.readyState === 'loading') {
+        win.document.addEventListener('DOMContentLoaded', () =>
+          latest.current.onProgress(kProgressDocumentLoaded),
+        );
+      } else {
+        latest.current.onProgress(kProgressDocumentLoaded);
+      }
       return true;
     };
     const poll = () => {
@@ -88,6 +133,8 @@ export function PlatformWebView(props: PlatformWebViewProps): React.ReactElement
     // The page is leaving; a page of another origin that follows is never seen starting.
     function watchForNextDocument() {
       latest.current.onPageStarted(null);
+      latest.current.onProgress(kProgressStarted);
+      expectsOwnPage.current = false;
       stopPolling();
       polling.current = requestAnimationFrame(poll);
     }
@@ -103,12 +150,19 @@ export function PlatformWebView(props: PlatformWebViewProps): React.ReactElement
       if (blank) return;
       stopPolling();
       adopt();
-      entries.current = walkingBack.current
-        ? Math.max(1, entries.current - 1)
-        : entries.current + 1;
+      if (!reloading.current) {
+        entries.current = walkingBack.current
+          ? Math.max(1, entries.current - 1)
+          : entries.current + 1;
+      }
       walkingBack.current = false;
-      latest.current.onProgress(100);
-      latest.current.onPageFinished(scriptableWindow(target)?.document.URL ?? null);
+      reloading.current = false;
+      const win = scriptableWindow(target);
+      const failed = win ? failedStatus(win) : expectsOwnPage.current;
+      expectsOwnPage.current = false;
+      latest.current.onProgress(kProgressFinished);
+      if (failed) latest.current.onLoadFailed();
+      else latest.current.onPageFinished(win?.document.URL ?? null);
     };
     watch.current = watchForNextDocument;
     const target = frame.current;
@@ -125,9 +179,11 @@ export function PlatformWebView(props: PlatformWebViewProps): React.ReactElement
     const target = frame.current;
     if (!target || url === null) return;
     entries.current = 0;
-    latest.current.onProgress(0);
-    target.src = url;
     watch.current();
+    expectsOwnPage.current = isOwnOrigin(url);
+    target.src = url;
+    // The screen above starts drawing its state only after its children's effects have run.
+    queueMicrotask(() => latest.current.onProgress(kProgressStarted));
   }, [url]);
 
   return (
@@ -135,6 +191,7 @@ export function PlatformWebView(props: PlatformWebViewProps): React.ReactElement
       {React.createElement('iframe', {
         ref: frame,
         title: 'web-view',
+        sandbox: kFrameSandbox,
         'data-testid': props.testID,
         style: { border: 0, width: '100%', height: '100%', display: 'block' },
       })}

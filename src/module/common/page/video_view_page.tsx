@@ -3,11 +3,10 @@ import React from 'react';
 import { useRouteSettings } from '../../../router/navigator';
 import { BaseAppBar, MainAppBarStyle } from '../widget/base_app_bar';
 import { BaseScaffold } from '../widget/base_scaffold';
-import { EmptyPage } from '../widget/empty_page';
 import { useWidgetState } from '../widget/use_widget_state';
 import { NetworkVideoPlayerWidget } from '../widget/video/network_video_player_widget';
 import { _VideoViewPageState } from './video_view_page_state';
-import { kViewerAddressRefused } from './viewer_address';
+import { ViewerPlaceholder } from './viewer_placeholder';
 
 const kNoProps = {};
 
@@ -20,10 +19,10 @@ export function VideoViewPage(): React.ReactElement {
       testID="video-view-page"
       appBar={<BaseAppBar style={MainAppBarStyle.light} title={s.title} elevation={0.5} />}
       body={
-        address === null ? (
-          <EmptyPage image="assets/images/icon_not_data.png" message={kViewerAddressRefused} />
+        s.showsPlaceholder || address === null ? (
+          <ViewerPlaceholder message={s.placeholderText} />
         ) : (
-          <NetworkVideoPlayerWidget url={address} />
+          <NetworkVideoPlayerWidget url={address} onError={(detail) => s.onLoadFailed(detail)} />
         )
       }
     />

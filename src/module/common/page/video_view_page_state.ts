@@ -1,10 +1,13 @@
-import { State } from '../widget/widget_state';
 import { VideoViewPageArguments } from './video_view_arguments';
 import { openableAddress } from './viewer_address';
+import { ViewerPageState } from './viewer_page_state';
 
-export class _VideoViewPageState extends State {
+export const kVideoLoadFailed = '视频加载失败';
+
+export class _VideoViewPageState extends ViewerPageState {
   argument: VideoViewPageArguments | null = null;
   title = '';
+  protected readonly loadFailedMessage = kVideoLoadFailed;
 
   _fetchArguments(routeArgument: unknown): void {
     this.argument = routeArgument instanceof VideoViewPageArguments ? routeArgument : null;

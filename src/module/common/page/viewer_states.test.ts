@@ -36,18 +36,36 @@ describe('the PDF viewer', () => {
     expect(state.showsPlaceholder).toBe(true);
     expect(state.placeholderText).toBe('文件地址无效');
   });
+});
 
-  it("keeps the document's own description of a failed load until it closes", () => {
-    const state = opened(new PdfViewArguments(kPdf));
-    state.onLoadFailed('Invalid PDF structure.');
-    state.onLoadFailed('a later failure');
-    state._fetchArguments(new PdfViewArguments(kPdf));
-    expect([state.showsPlaceholder, state.placeholderText, state.title]).toEqual([
-      true,
-      'Invalid PDF structure.',
-      '',
-    ]);
+describe('a viewer whose file fails to load', () => {
+  let logged: string[];
+  beforeEach(() => {
+    logged = [];
+    jest.spyOn(console, 'log').mockImplementation((line: string) => logged.push(line));
   });
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['PDF', () => new _PDFViewPageState({}), new PdfViewArguments(kPdf), '文件加载失败'],
+    ['picture', () => new _PhotoViewPageState({}), new PhotoViewArguments([kPdf]), '图片加载失败'],
+    ['video', () => new _VideoViewPageState({}), new VideoViewPageArguments(kPdf), '视频加载失败'],
+  ])(
+    'the %s viewer shows Chinese and logs the detail, until it closes',
+    (_k, make, argument, text) => {
+      const state = make();
+      state.attach(() => undefined);
+      state._fetchArguments(argument);
+      expect(state.showsPlaceholder).toBe(false);
+      state.onLoadFailed(`Unexpected server response (500) while retrieving PDF "${kPdf}".`);
+      state.onLoadFailed('a later failure');
+      state._fetchArguments(argument);
+      expect([state.showsPlaceholder, state.placeholderText]).toEqual([true, text]);
+      expect(logged).toEqual([
+        `${text}：Unexpected server response (500) while retrieving PDF "${kPdf}".`,
+      ]);
+    },
+  );
 });
 
 describe('the picture and video viewers', () => {

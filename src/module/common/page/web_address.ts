@@ -14,6 +14,7 @@ const kWebAddress = /^(https?):\/\/([^/?#]*)([^?#]*)/i;
 const kHostAndPort = /^([a-z0-9-]+(?:\.[a-z0-9-]+)*|\[[0-9a-f:.]+\])(?::(\d{0,5}))?$/i;
 // Browsers read a backslash as "/" and drop tabs and line breaks; such addresses match nothing.
 const kUnsafeCharacters = /[\s\\\u0000-\u001f\u007f]/;
+const kEncodedSeparator = /%(2f|5c)/i;
 
 export function isHttpAddress(address: string | null | undefined): boolean {
   return parseWebAddress(address) !== null;
@@ -55,13 +56,15 @@ function withoutDotSegments(path: string): string {
 
 // Inside the base: same scheme, host and port, and a path within the base's path, read as ending
 // in "/" ("/qnk" covers "/qnk/news", not "/qnkx/news"). An empty or unreadable base matches nothing.
+// A server may decode "%2f" or "%5c" before it routes, so "/qnk/..%2fadmin" can be "/admin" there:
+// a path holding an encoded separator is not taken to be inside any base.
 export function isUnderWebBase(
   address: string | null | undefined,
   base: string | null | undefined,
 ): boolean {
   const page = parseWebAddress(address);
   const root = parseWebAddress(base);
-  if (!page || !root) return false;
+  if (!page || !root || kEncodedSeparator.test(page.path)) return false;
   const folder = root.path.endsWith('/') ? root.path : `${root.path}/`;
   return (
     page.scheme === root.scheme &&

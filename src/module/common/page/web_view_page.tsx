@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import React, { useEffect } from 'react';
-import { BackHandler, Image, Pressable, StyleSheet, View } from 'react-native';
+import { BackHandler, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { assetImage } from '../../../config/asset_images';
 import { kBrandColor, kColor } from '../../../config/color';
@@ -13,7 +13,12 @@ import { ShareSheet } from '../widget/share_widget';
 import { bottomInset } from '../widget/status_bar_inset';
 import { useWidgetState } from '../widget/use_widget_state';
 import { PlatformWebView } from './platform_web_view';
-import { _WebViewPageState, kBridgeChannel, type WebViewPageProps } from './web_view_page_state';
+import {
+  _WebViewPageState,
+  kBridgeChannel,
+  kWebPageLoadFailed,
+  type WebViewPageProps,
+} from './web_view_page_state';
 
 export function WebViewPage(): React.ReactElement {
   const argument = useRouteSettings()?.arguments;
@@ -81,8 +86,10 @@ export function WebViewPage(): React.ReactElement {
               onMessage={(message) => s.onMessage(message)}
               onPageStarted={() => s.onPageStarted()}
               onProgress={(percent) => s.onProgress(percent)}
-              onPageFinished={() => s.onPageFinished()}
+              onPageFinished={(url) => s.onPageFinished(url)}
+              onLoadFailed={() => s.onLoadFailed()}
             />
+            {s.loadFailed && <WebPageFailure onRetry={() => s.retry()} />}
           </View>
           {s.sheets.map((sheet) => (
             <ShareSheet
@@ -97,6 +104,26 @@ export function WebViewPage(): React.ReactElement {
   );
 }
 
+// Covers what the platform shows for a failed page (the browser's own English page, or nothing).
+function WebPageFailure(props: { onRetry: () => void }): React.ReactElement {
+  return (
+    <View style={[styles.failure, { paddingHorizontal: kScale(24) }]} testID="web-view-failure">
+      <Text style={[styles.failureText, { fontSize: kScale(15) }]}>{kWebPageLoadFailed}</Text>
+      <Pressable
+        testID="web-view-retry"
+        accessibilityRole="button"
+        onPress={props.onRetry}
+        style={[
+          styles.retry,
+          { marginTop: kScale(16), height: kScale(36), borderRadius: kScale(18) },
+        ]}
+      >
+        <Text style={{ fontSize: kScale(14), color: toRgba(kBrandColor) }}>重新加载</Text>
+      </Pressable>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   divider: { height: 1, backgroundColor: kColor.dividerColor },
@@ -104,4 +131,18 @@ const styles = StyleSheet.create({
   bar: { height: '100%', backgroundColor: toRgba(kBrandColor) },
   action: { width: 48, height: '100%', alignItems: 'center', justifyContent: 'center' },
   shareIcon: { width: 22, height: 22 },
+  failure: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  failureText: { color: kColor.tabColor, textAlign: 'center' },
+  retry: {
+    paddingHorizontal: 24,
+    borderWidth: 1,
+    borderColor: toRgba(kBrandColor),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

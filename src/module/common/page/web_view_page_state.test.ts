@@ -52,7 +52,7 @@ describe('the web view screen', () => {
   ])('shows the title %s as %s', async (documentTitle, shown) => {
     const { state, controller } = openPage();
     controller.title = documentTitle;
-    state.onPageFinished();
+    state.onPageFinished(controller.history.at(-1) ?? null);
     await flush();
     expect(state.title).toBe(shown);
   });
@@ -60,21 +60,49 @@ describe('the web view screen', () => {
   it('keeps its title when the title cannot be read', async () => {
     const { state, controller } = openPage();
     controller.title = 'first';
-    state.onPageFinished();
+    state.onPageFinished(controller.history.at(-1) ?? null);
     await flush();
     controller.titleFails = true;
-    state.onPageFinished();
+    state.onPageFinished(controller.history.at(-1) ?? null);
     await flush();
     expect(state.title).toBe('first');
   });
 
   it('shows progress only until the first page has finished', () => {
-    const { state } = openPage();
+    const { state, controller } = openPage();
     state.onProgress(40);
     expect([state.isLoading, state.progress]).toEqual([true, 0.4]);
-    state.onPageFinished();
+    state.onPageFinished(controller.history.at(-1) ?? null);
     state.onProgress(30);
     expect(state.isLoading).toBe(false);
+  });
+
+  it.each([
+    ['a page it can script', 'https://h5.example.com/qnk/card', '获客名片', true],
+    ['a page of another origin', null, '', false],
+  ])('after %s shows the title %p, share icon %p', async (_what, address, title, share) => {
+    const { state, controller } = openPage();
+    controller.title = '展业资讯';
+    state.onPageFinished(controller.history.at(-1) ?? null);
+    eventBus.fire(new EventFn('shareBottom', true));
+    await flush();
+    controller.title = '获客名片';
+    state.onPageFinished(address);
+    await flush();
+    expect([state.title, state.showShare]).toEqual([title, share]);
+    state.dispose();
+  });
+
+  it('shows its own failure for a page that did not load, and tries again on request', () => {
+    const { state, controller } = openPage();
+    state.onProgress(100);
+    state.onLoadFailed();
+    expect([state.loadFailed, state.progress]).toEqual([true, 0]);
+    state.retry();
+    expect([state.loadFailed, controller.reloads]).toEqual([false, 1]);
+    state.onLoadFailed();
+    state.onPageFinished(controller.history.at(-1) ?? null);
+    expect(state.loadFailed).toBe(false);
   });
 
   it('walks back through two links, then closes', async () => {

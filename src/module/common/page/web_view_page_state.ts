@@ -14,6 +14,7 @@ import { isHttpAddress } from './web_address';
 import { WebViewArguments } from './web_view_arguments';
 
 export const kBridgeChannel = 'DsBridgeApp';
+export const kWebPageLoadFailed = '网页加载失败，请检查网络后重试';
 
 export interface WebViewPageProps {
   /** the route's argument, read on every build */
@@ -47,6 +48,8 @@ export class _WebViewPageState
   progress = 0;
   webViewController: WebViewController | null = null;
   showShare: boolean | null = false;
+  /** the page did not load; the screen shows its own failure text and a retry */
+  loadFailed = false;
   sheets: OpenShareSheet[] = [];
   readonly userAgent: string = setUserAgentString();
   private subscription: EventSubscription | null = null;
@@ -95,9 +98,32 @@ export class _WebViewPageState
     this.setState(() => (this.progress = percent / 100));
   }
 
-  onPageFinished(): void {
-    this.setState(() => (this.isLoading = false));
-    this._setTitle();
+  // A page the client cannot script (another origin, on the web) tells no title and cannot share:
+  // what the page before it showed must not stand for it.
+  onPageFinished(url: string | null): void {
+    this.setState(() => {
+      this.isLoading = false;
+      this.loadFailed = false;
+      if (url === null) {
+        this.title = '';
+        this.showShare = false;
+      }
+    });
+    if (url !== null) this._setTitle();
+  }
+
+  onLoadFailed(): void {
+    this.setState(() => {
+      this.loadFailed = true;
+      this.progress = 0;
+    });
+  }
+
+  retry(): void {
+    const controller = this.webViewController;
+    if (controller === null) return;
+    this.setState(() => (this.loadFailed = false));
+    controller.reload();
   }
 
   _setTitle(): void {

@@ -14,13 +14,14 @@ import {
   InstallerStatus,
   kApkFileName,
 } from './app_installer_types';
+import { openStorePage } from './store_page';
 
 const kApkType = 'application/vnd.android.package-archive';
 const kGrantReadUriPermission = 1;
 
 // A package is fetched only over TLS or from one of the company's own servers; the system
 // installer then checks its signature against the installed application.
-function trustedPackageAddress(url: string | null): url is string {
+export function trustedPackageAddress(url: string | null): url is string {
   if (!url) return false;
   if (/^https:\/\//i.test(url)) return true;
   const origin = originOf(url);
@@ -31,14 +32,17 @@ function trustedPackageAddress(url: string | null): url is string {
 let running = false;
 
 export const platformInstaller: AppInstaller = {
-  offersInstall: (downloadUrl) => trustedPackageAddress(downloadUrl),
-
   async install(downloadUrl, onEvent: (event: InstallerEvent) => void) {
     if (running) {
       onEvent({ status: InstallerStatus.alreadyRunning, value: '' });
       return;
     }
-    if (!trustedPackageAddress(downloadUrl) || documentDirectory === null) {
+    if (!trustedPackageAddress(downloadUrl)) {
+      log('安装包地址不安全，未下载');
+      await openStorePage(onEvent, InstallerStatus.unsafePackage);
+      return;
+    }
+    if (documentDirectory === null) {
       onEvent({ status: InstallerStatus.internalError, value: '' });
       return;
     }

@@ -1,13 +1,7 @@
-import { Linking } from 'react-native';
-
 import type { AppInstaller } from './app_installer_types';
-import { storePageUrl } from './store_page';
+import { openStorePage } from './store_page';
 
 // iOS and the web install from the store page; its label on the dialog never changes.
 export const platformInstaller: AppInstaller = {
-  offersInstall: () => true,
-  async install() {
-    const url = storePageUrl();
-    if (url) await Linking.openURL(url);
-  },
+  install: (_downloadUrl, onEvent) => openStorePage(onEvent),
 };

@@ -7,6 +7,11 @@ export enum InstallerStatus {
   internalError = 'internalError',
   downloadError = 'downloadError',
   checksumError = 'checksumError',
+  // Nowhere to install from: no store page is configured (or it cannot be opened).
+  noStorePage = 'noStorePage',
+  // The package would come over plain HTTP from a host that is none of the company's servers,
+  // and no store page is configured either.
+  unsafePackage = 'unsafePackage',
 }
 
 export interface InstallerEvent {
@@ -16,10 +21,9 @@ export interface InstallerEvent {
 }
 
 export interface AppInstaller {
-  // Whether an update with this package address can be installed here at all.
-  offersInstall(downloadUrl: string | null): boolean;
-  // Android: downloads the package and hands it to the system installer; elsewhere: opens the
-  // store page. Events arrive through `onEvent`; a failure to start rejects.
+  // Android: downloads the package and hands it to the system installer (or opens the store page
+  // for a package that cannot be fetched safely); elsewhere: opens the store page. Events arrive
+  // through `onEvent`; a failure to start rejects.
   install(downloadUrl: string | null, onEvent: (event: InstallerEvent) => void): Promise<void>;
 }
 

@@ -10,10 +10,6 @@ class ScriptedInstaller implements AppInstaller {
   installs = 0;
   constructor(private readonly script: InstallerEvent[][]) {}
 
-  offersInstall(downloadUrl: string | null): boolean {
-    return !!downloadUrl;
-  }
-
   async install(_url: string | null, onEvent: (event: InstallerEvent) => void): Promise<void> {
     const events = this.script[this.installs++] ?? [];
     for (const event of events) onEvent(event);

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { assetImage } from '../../../config/asset_images';
 import { kColor } from '../../../config/color';
@@ -11,22 +11,26 @@ import { UpdateWidgetState, type UpdateWidgetProps } from './update_widget_state
 export function UpdateWidget(props: UpdateWidgetProps): React.ReactElement {
   const s = useWidgetState(() => new UpdateWidgetState(props), props);
   return (
-    <View style={{ marginHorizontal: kScale(52) }} testID="update-dialog">
-      <Image
-        source={assetImage('assets/images/icon_update_head.png')}
-        style={styles.head}
-        resizeMode="stretch"
-      />
+    <View style={[styles.dialog, { marginHorizontal: kScale(52) }]} testID="update-dialog">
+      {/* The box holds the 2:1 shape: an image's own height would override its aspect ratio. */}
+      <View style={styles.head} testID="update-head">
+        <Image
+          source={assetImage('assets/images/icon_update_head.png')}
+          style={styles.headPicture}
+          resizeMode="stretch"
+        />
+      </View>
       <View style={styles.card}>
-        <Text
-          style={[
-            styles.content,
-            { fontSize: kScale(16), marginHorizontal: kScale(15), marginTop: kScale(22) },
-          ]}
-          testID="update-content"
+        {/* Long notes scroll inside the card, so the buttons below stay on the screen. */}
+        <ScrollView
+          style={[styles.notes, { marginTop: kScale(22) }]}
+          contentContainerStyle={{ paddingHorizontal: kScale(15) }}
+          testID="update-notes"
         >
-          {props.content}
-        </Text>
+          <Text style={[styles.content, { fontSize: kScale(16) }]} testID="update-content">
+            {props.content}
+          </Text>
+        </ScrollView>
         <Pressable
           onPress={() => s.onButtonTap()}
           style={{
@@ -60,13 +64,18 @@ export function UpdateWidget(props: UpdateWidgetProps): React.ReactElement {
 }
 
 const styles = StyleSheet.create({
-  head: { width: '100%', aspectRatio: 2 },
+  dialog: { flexShrink: 1, maxHeight: '100%' },
+  head: { width: '100%', aspectRatio: 2, flexShrink: 0 },
+  headPicture: { width: '100%', height: '100%' },
   card: {
+    flexShrink: 1,
+    minHeight: 0,
     marginTop: -2,
     backgroundColor: '#FFFFFF',
     borderBottomLeftRadius: 25,
     borderBottomRightRadius: 25,
   },
+  notes: { flexGrow: 0, flexShrink: 1 },
   content: { textAlign: 'center', color: kColor.tabColor },
   button: {
     borderWidth: 1,

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { kScale } from '../../../util/define';
 import { useWidgetState } from '../widget/use_widget_state';
 import { UpdateWidget } from './update_widget';
 import { UpdaterAppApageState } from './updater_app_page_state';
@@ -30,7 +31,7 @@ export function UpdaterAppPage(props: UpdaterAppPageProps): React.ReactElement {
             onPress={() => s.onBarrierTap()}
             testID="update-barrier"
           />
-          <View style={styles.centre} pointerEvents="box-none">
+          <View style={[styles.centre, { paddingVertical: kScale(24) }]} pointerEvents="box-none">
             <UpdateWidget callBack={s} type={s.type} content={s.content} />
           </View>
         </View>

@@ -1,8 +1,20 @@
+import Constants from 'expo-constants';
+import { Linking } from 'react-native';
+
 import { EnvUtil } from '../../../config/env';
+import { CommonToast } from '../../../other/toast';
 import { PackageInfoUtils } from '../../../util/package_info_utils';
 import type { InMemoryStandIn } from '../../../../e2e/stand_in/in_memory_stand_in';
 import { signedInStandIn } from '../../../../e2e/stand_in/stand_in_session';
-import { platformInstaller as androidInstaller } from './app_installer.android';
+// The test runs as iOS: the first is the store-page installer, which the linter reads as the
+// Android file named next.
+/* eslint-disable import/no-duplicates */
+import { platformInstaller as storeInstaller } from './app_installer';
+import {
+  platformInstaller as androidInstaller,
+  trustedPackageAddress,
+} from './app_installer.android';
+/* eslint-enable import/no-duplicates */
 import type { AppInstaller } from './app_installer_types';
 import { setAppInstallerForTests } from './installer';
 import { UpdaterAppApageState } from './updater_app_page_state';
@@ -10,17 +22,35 @@ import { UpdaterAppApageState } from './updater_app_page_state';
 const kUpgradePath = '/account/api/v1/system/upgrade';
 
 let standIn: InMemoryStandIn;
+let toasts: string[];
+let opened: string[];
 
 beforeAll(() => EnvUtil().init());
 
 beforeEach(() => {
   standIn = signedInStandIn();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  toasts = [];
+  jest.spyOn(CommonToast, 'show').mockImplementation((message) => {
+    toasts.push(String(message));
+    return true;
+  });
+  opened = [];
+  jest.spyOn(Linking, 'openURL').mockImplementation(async (url: string) => {
+    opened.push(url);
+  });
 });
 
 afterEach(() => {
   setAppInstallerForTests(null);
+  setStorePage('');
   jest.restoreAllMocks();
 });
+
+function setStorePage(url: string): void {
+  const config = Constants.expoConfig as { extra?: Record<string, unknown> };
+  config.extra = { ...config.extra, storePageUrl: url };
+}
 
 const data = (fields: object) => ({
   content: '说明',
@@ -57,14 +87,6 @@ describe('the update answer', () => {
     if (opens) expect(state.forced).toBe(forced);
   });
 
-  it('opens nothing on Android when the answer names no package to download', async () => {
-    const state = await checked(
-      { code: 0, data: data({ type: 1, downloadUrl: '' }) },
-      androidInstaller,
-    );
-    expect(state.dialogVisible).toBe(false);
-  });
-
   it('sends the installed version and the client type', async () => {
     await checked({ code: 0, data: data({ type: 0 }) });
     expect(
@@ -91,6 +113,50 @@ describe('the Android package address', () => {
     ['http://127.0.0.1:18080/account/files/kvo_app.apk', true],
     ['file:///sdcard/kvo_app.apk', false],
   ])('%s may be downloaded: %s', (url, allowed) => {
-    expect(androidInstaller.offersInstall(url)).toBe(allowed);
+    expect(trustedPackageAddress(url)).toBe(allowed);
   });
+});
+
+describe('an update that cannot be downloaded here', () => {
+  const store = 'https://apps.example.invalid/kelvo';
+
+  it.each([
+    [
+      'Android, a plain-HTTP package of another host',
+      androidInstaller,
+      'http://downloads.example.invalid/kvo_app.apk',
+      '',
+      [],
+      ['安装包无法安全下载，请前往应用商店更新'],
+    ],
+    [
+      'Android, no package at all',
+      androidInstaller,
+      '',
+      '',
+      [],
+      ['安装包无法安全下载，请前往应用商店更新'],
+    ],
+    [
+      'Android, a plain-HTTP package with a store page',
+      androidInstaller,
+      'http://downloads.example.invalid/kvo_app.apk',
+      store,
+      [store],
+      [],
+    ],
+    ['iOS, no store page', storeInstaller, '', '', [], ['请前往应用商店更新']],
+    ['iOS, a store page', storeInstaller, '', store, [store], []],
+  ])(
+    '%s: the dialog opens, forced, and its button says where to go',
+    async (_what, installer, downloadUrl, storePage, opens, says) => {
+      setStorePage(storePage);
+      const state = await checked({ code: 0, data: data({ type: 1, downloadUrl }) }, installer);
+      expect([state.dialogVisible, state.forced]).toEqual([true, true]);
+      await state._downLoad();
+      expect(opened).toEqual(opens);
+      expect(toasts).toEqual(says);
+      expect(state.dialogVisible).toBe(true);
+    },
+  );
 });

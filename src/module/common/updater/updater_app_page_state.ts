@@ -13,6 +13,8 @@ import { kDownErrorEvent, kDownLoadingEvent, kDownSuccessEvent } from './update_
 import type { UpdateCallBack } from './update_widget_state';
 
 export const kMissingPermissionMessage = '由于缺少权限，无法继续';
+export const kNoStorePageMessage = '请前往应用商店更新';
+export const kUnsafePackageMessage = '安装包无法安全下载，请前往应用商店更新';
 
 async function installedVersion(): Promise<string> {
   if (PackageInfoUtils.getVersionString() === null) await PackageInfoUtils.init();
@@ -59,7 +61,6 @@ export class UpdaterAppApageState
       this.type = data.type;
     });
     if (data.type === 0) return;
-    if (!appInstaller().offersInstall(data.downloadUrl)) return;
     this._showNewVersionAppDialog();
   }
 
@@ -109,6 +110,12 @@ export class UpdaterAppApageState
         return;
       case InstallerStatus.permissionNotGranted:
         CommonToast.show(kMissingPermissionMessage);
+        return;
+      case InstallerStatus.noStorePage:
+        CommonToast.show(kNoStorePageMessage);
+        return;
+      case InstallerStatus.unsafePackage:
+        CommonToast.show(kUnsafePackageMessage);
         return;
       default:
         eventBus.fire(new EventFn(kDownErrorEvent, ''));

@@ -59,11 +59,12 @@ export function ShareWidget(props: ShareWidgetProps): React.ReactElement {
   );
 }
 
-// A modal bottom sheet: a tap outside the panel or the system back closes it.
+// A modal bottom sheet over the dimmed screen, as the other sheets: a tap outside the panel,
+// Escape or the system back closes it.
 export function ShareSheet(props: ShareWidgetProps): React.ReactElement {
   return (
     <Modal transparent animationType="slide" visible onRequestClose={props.onClose}>
-      <View style={styles.fill}>
+      <View style={styles.mask} testID="share-sheet-mask">
         <Pressable
           testID="share-sheet-outside"
           accessibilityLabel="关闭"
@@ -78,6 +79,7 @@ export function ShareSheet(props: ShareWidgetProps): React.ReactElement {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  mask: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
   panel: { backgroundColor: kColor.shareBg, borderRadius: 10 },
   grid: { flexDirection: 'row' },
   cell: { flex: 1 },

@@ -1,7 +1,6 @@
 import { qnkH5Url } from '../../../config/env';
-import { Navigator } from '../../../router/navigator';
 import { log } from '../../../util/log';
-import { WebViewArguments } from '../../common/page/web_view_arguments';
+import { openWebView } from '../../common/page/open_web_view';
 import { type PageTicket, PagingCursor } from '../../common/utils/paging_cursor';
 import { BaseStatefulWidgetState } from '../../common/widget/base_stateful_widget';
 import { RefreshController } from '../../common/widget/refresh_controller';
@@ -109,8 +108,10 @@ export class _SchoolListWidgetState extends BaseStatefulWidgetState<SchoolListWi
   }
 
   openCourse(item: DataItem): void {
-    const url = `${qnkH5Url()}course-detail?courseId=${String(item.course_id)}`;
-    log(`点击了：${item.title ?? ''},地址：${url}`);
-    void Navigator.pushNamed('/webView', new WebViewArguments(url));
+    openWebView(() => {
+      const url = `${qnkH5Url()}course-detail?courseId=${String(item.course_id)}`;
+      log(`点击了：${item.title ?? ''},地址：${url}`);
+      return url;
+    });
   }
 }

@@ -12,13 +12,15 @@ export function articleShareLink(id: string): string {
 
 /**
  * The address the web view opens for an article: the article assistant's page, given the whole
- * share link as the single value of "queryLink". None for an article without an id.
+ * share link as the single value of "queryLink". None for an article without an id; throws
+ * when the environment file lacks the H5 base.
  */
 export function articlePageAddress(content: Content): string | null {
   const id = content.id;
   if (id === null || id === '') return null;
+  const base = qnkH5Url();
   try {
-    return `${qnkH5Url()}public/article?type=2&queryLink=${encodeURIComponent(articleShareLink(id))}`;
+    return `${base}public/article?type=2&queryLink=${encodeURIComponent(articleShareLink(id))}`;
   } catch (e) {
     // A text with a lone surrogate cannot be encoded; such an article opens nothing.
     log(`文章地址无法生成 (${errorName(e)})`);

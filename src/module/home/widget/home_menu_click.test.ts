@@ -1,15 +1,26 @@
 import { EnvUtil } from '../../../config/env';
+import { CommonToast } from '../../../other/toast';
 import { Navigator } from '../../../router/navigator';
+import { useWebEnv } from '../../../testing/web_env';
 import { WebViewArguments } from '../../common/page/web_view_arguments';
 import { HomeMenuModel } from '../model/home_menu_model';
+import { Content } from '../model/news_qmr_model';
+import { DataItem } from '../model/shchool_model';
+import { _SchoolListWidgetState } from '../school/school_list_widget_state';
 import { _menuClick, homeMenuModels, openWebPage } from './home_menu_click';
+import { openArticle } from './item_new_widget';
 
 let pushed: [string, unknown][];
+let toasts: string[];
 
-beforeAll(() => EnvUtil().init());
-
-beforeEach(() => {
+beforeEach(async () => {
+  await EnvUtil().init();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  toasts = [];
+  jest.spyOn(CommonToast, 'show').mockImplementation((message) => {
+    toasts.push(String(message));
+    return true;
+  });
   pushed = [];
   jest.spyOn(Navigator, 'pushNamed').mockImplementation((name: string, args?: unknown) => {
     pushed.push([name, args]);
@@ -47,5 +58,23 @@ describe('the Home menu', () => {
     expect(pushed).toEqual([
       ['/webView', new WebViewArguments('http://127.0.0.1:18080/qnkh5/public/home')],
     ]);
+  });
+});
+
+describe('a service page whose base the environment file lacks', () => {
+  it.each([
+    ['展业资讯', () => _menuClick(homeMenuModels()[0])],
+    ['获客名片', () => _menuClick(homeMenuModels()[1])],
+    ['the article assistant', () => openWebPage('public/home')],
+    [
+      'a course',
+      () => new _SchoolListWidgetState({ type: 0 }).openCourse(new DataItem({ course_id: 7 })),
+    ],
+    ['an article', () => openArticle(new Content({ id: 'b236790329f1' }))],
+  ])('%s says why and opens nothing, throwing nothing', (_what, tap) => {
+    useWebEnv(null);
+    expect(tap).not.toThrow();
+    expect(toasts).toEqual(['服务器地址未配置，请联系管理员']);
+    expect(pushed).toEqual([]);
   });
 });

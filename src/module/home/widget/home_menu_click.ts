@@ -1,6 +1,6 @@
 import { qnkH5Url } from '../../../config/env';
 import { Navigator } from '../../../router/navigator';
-import { WebViewArguments } from '../../common/page/web_view_arguments';
+import { openWebView } from '../../common/page/open_web_view';
 import { HomeMenuModel } from '../model/home_menu_model';
 
 export const tag_news = 'tag_news';
@@ -16,7 +16,7 @@ export function homeMenuModels(): HomeMenuModel[] {
 }
 
 export function openWebPage(page: string): void {
-  void Navigator.pushNamed('/webView', new WebViewArguments(`${qnkH5Url()}${page}`));
+  openWebView(() => `${qnkH5Url()}${page}`);
 }
 
 // An entry whose tag is none of the three opens nothing.

@@ -4,9 +4,8 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { assetImage } from '../../../config/asset_images';
 import { kBrandColor } from '../../../config/color';
 import { toRgba } from '../../../other/color';
-import { Navigator } from '../../../router/navigator';
 import { kScale } from '../../../util/define';
-import { WebViewArguments } from '../../common/page/web_view_arguments';
+import { openWebView } from '../../common/page/open_web_view';
 import { Utils } from '../../common/utils/utils';
 import { BaseLine } from '../../common/widget/base_line';
 import { NetworkImage } from '../../common/widget/network_image';
@@ -25,9 +24,7 @@ export function publishedText(timePublished: number | null): string {
 }
 
 export function openArticle(content: Content): void {
-  const address = articlePageAddress(content);
-  if (address === null) return;
-  void Navigator.pushNamed('/webView', new WebViewArguments(address));
+  openWebView(() => articlePageAddress(content));
 }
 
 export function ItemNewWidget({ data, index }: ItemNewWidgetProps): React.ReactElement {

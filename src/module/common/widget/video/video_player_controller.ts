@@ -12,7 +12,13 @@ export interface VideoPlayerValue {
   duration: number;
   // The video's own pixel size, where the platform reports it.
   size: { width: number; height: number } | null;
+  // Why the video cannot be played: the player's error, or no start within the time allowed.
+  failure: string | null;
 }
+
+// A stalled server or a body that is no video may never raise an error: past this, the viewer
+// stops waiting.
+export const kVideoStartTimeoutMs = 20_000;
 
 export const kDefaultAspectRatio = 16 / 9;
 
@@ -30,21 +36,25 @@ export class VideoPlayerController extends ChangeNotifier {
     buffered: 0,
     duration: 0,
     size: null,
+    failure: null,
   };
   private subscriptions: { remove(): void }[] = [];
   private onInitialized: (() => void) | null = null;
+  private onFailed: ((error: Error) => void) | null = null;
+  private startTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(readonly player: VideoPlayer) {
     super();
   }
 
-  // Resolves once the video can play; never when it cannot be loaded.
-  initialize(): Promise<void> {
+  // Resolves once the video can play; rejects when it fails or is not ready in time.
+  initialize(timeoutMs = kVideoStartTimeoutMs): Promise<void> {
     const player = this.player;
     player.timeUpdateEventInterval = 0.25;
     this.subscriptions.push(
-      player.addListener('statusChange', ({ status }) => {
+      player.addListener('statusChange', ({ status, error }) => {
         if (status === 'readyToPlay') this.markInitialized();
+        else if (status === 'error') this.markFailed(error?.message ?? 'player error');
       }),
       player.addListener('playingChange', ({ isPlaying }) => this.update({ isPlaying })),
       player.addListener('timeUpdate', ({ currentTime, bufferedPosition }) =>
@@ -55,9 +65,15 @@ export class VideoPlayerController extends ChangeNotifier {
         }),
       ),
     );
-    return new Promise((resolve) => {
+    return new Promise((resolve, reject) => {
       this.onInitialized = resolve;
+      this.onFailed = reject;
+      this.startTimer = setTimeout(
+        () => this.markFailed(`not ready within ${timeoutMs} ms`),
+        timeoutMs,
+      );
       if (player.status === 'readyToPlay') this.markInitialized();
+      else if (player.status === 'error') this.markFailed('player error');
     });
   }
 
@@ -79,11 +95,28 @@ export class VideoPlayerController extends ChangeNotifier {
   dispose(): void {
     for (const s of this.subscriptions) s.remove();
     this.subscriptions = [];
-    this.onInitialized = null;
+    this.settle();
     super.dispose();
   }
 
+  private settle(): void {
+    if (this.startTimer !== null) clearTimeout(this.startTimer);
+    this.startTimer = null;
+    this.onInitialized = null;
+    this.onFailed = null;
+  }
+
+  private markFailed(detail: string): void {
+    if (this.value.failure !== null) return;
+    const fail = this.onFailed;
+    this.settle();
+    this.update({ failure: detail });
+    fail?.(new Error(detail));
+  }
+
   private markInitialized(): void {
+    if (this.startTimer !== null) clearTimeout(this.startTimer);
+    this.startTimer = null;
     const track = this.player.videoTrack;
     this.update({
       isInitialized: true,
@@ -92,6 +125,7 @@ export class VideoPlayerController extends ChangeNotifier {
     });
     const done = this.onInitialized;
     this.onInitialized = null;
+    this.onFailed = null;
     done?.();
   }
 
