@@ -1,7 +1,5 @@
 import { businessSerUrl, cmsSerUrl } from '../../../config/env';
-import { kUnknownErrorMessage } from '../../../request/app_exceptions';
 import { RequestMethod } from '../../../request/request_method';
-import { errorName, log } from '../../../util/log';
 import { BaseModel } from '../../common/model/base_model';
 import { requestModel } from '../../common/service/model_request';
 import { NewsQmrModel } from '../model/news_qmr_model';
@@ -11,17 +9,6 @@ import { articleBaseUrl } from './build_settings';
 export type QMRParams = Record<string, unknown>;
 
 export const kUnreadableAnswerMessage = '数据解析失败';
-
-// A base address missing from the environment file is a failure of that one request.
-function baseOrError(base: () => string, error: (message: string) => void): string | null {
-  try {
-    return base();
-  } catch (e) {
-    log(`服务地址缺失 (${errorName(e)})`);
-    error(kUnknownErrorMessage);
-    return null;
-  }
-}
 
 export class QMRService {
   static get qmrHttpUrl(): string {
@@ -53,9 +40,7 @@ export class QMRService {
     error: (message: string) => void,
     params: QMRParams,
   ): Promise<void> {
-    const base = baseOrError(cmsSerUrl, error);
-    if (base === null) return;
-    await requestModel(base, RequestMethod.get, QMRService.schoolUrl, {
+    await requestModel(cmsSerUrl(), RequestMethod.get, QMRService.schoolUrl, {
       params,
       read: (json) => ShchoolModel.fromJson(json),
       success,

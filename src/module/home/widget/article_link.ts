@@ -12,8 +12,7 @@ export function articleShareLink(id: string): string {
 
 /**
  * The address the web view opens for an article: the article assistant's page, given the whole
- * share link as the single value of "queryLink". None for an article without an id; throws
- * when the environment file lacks the H5 base.
+ * share link as the single value of "queryLink". None for an article without an id.
  */
 export function articlePageAddress(content: Content): string | null {
   const id = content.id;
