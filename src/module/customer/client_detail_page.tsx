@@ -25,7 +25,7 @@ import { ClientDetailArguments } from './page/client_detail_arguments';
 
 const kIndicator = new RRecTabIndicator({
   radius: 4,
-  color: '#FFFFFF',
+  color: '#9FAFF6',
   borderSide: { color: '#FFFFFF', width: 2 },
   insets: { left: 0, top: 0, right: 0, bottom: 18 },
 });

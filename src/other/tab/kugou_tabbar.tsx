@@ -30,47 +30,12 @@ export function KuGouTabBar(props: KuGouTabBarProps): React.ReactElement {
   const look = tabLabelLook(props);
   const motion = s.motion;
   const fixed = !props.isScrollable;
-  const rect = s.indicatorRect(kKuGouTabBarHeight);
-  const bar = rect && props.indicator.paint(rect);
+  const bar = s.paintedBar(kKuGouTabBarHeight);
   const padding = props.labelPadding;
 
+  // The bar goes first so that the labels are drawn over it.
   const strip = (
-    <View style={[styles.strip, fixed && styles.fill]}>
-      {props.tabs.map((tab, i) => {
-        const selected = i === motion.index;
-        return (
-          <Pressable
-            key={i}
-            onPress={() => s.onTabPressed(i)}
-            onLayout={(e) => s.onTabLayout(i, e.nativeEvent.layout.x, e.nativeEvent.layout.width)}
-            accessibilityRole="tab"
-            accessibilityLabel={`${tab.text}, Tab ${i + 1} of ${props.tabs.length}`}
-            accessibilityState={{ selected }}
-            testID={`${testID}-tab-${i}`}
-            style={[styles.tab, fixed && styles.fill]}
-          >
-            <View
-              style={[
-                styles.label,
-                {
-                  paddingLeft: padding.left,
-                  paddingTop: padding.top,
-                  paddingRight: padding.right,
-                  paddingBottom: padding.bottom,
-                },
-              ]}
-            >
-              <Text
-                numberOfLines={1}
-                onLayout={(e) => s.onContentLayout(i, e.nativeEvent.layout.width)}
-                style={tabLabelStyle(look, tabSelectedness(i, motion))}
-              >
-                {tab.text}
-              </Text>
-            </View>
-          </Pressable>
-        );
-      })}
+    <View style={[styles.strip, fixed && styles.fill]} role="tablist">
       {bar && (
         <View
           pointerEvents="none"
@@ -88,6 +53,45 @@ export function KuGouTabBar(props: KuGouTabBarProps): React.ReactElement {
           ]}
         />
       )}
+      {props.tabs.map((tab, i) => {
+        const selected = i === motion.index;
+        return (
+          <Pressable
+            key={i}
+            onPress={() => s.onTabPressed(i)}
+            onLayout={(e) => s.onTabLayout(i, e.nativeEvent.layout.x, e.nativeEvent.layout.width)}
+            role="tab"
+            aria-selected={selected}
+            accessibilityLabel={`${tab.text}, Tab ${i + 1} of ${props.tabs.length}`}
+            testID={`${testID}-tab-${i}`}
+            style={[styles.tab, fixed && styles.fill]}
+          >
+            <View
+              style={[
+                styles.label,
+                {
+                  paddingLeft: padding.left,
+                  paddingTop: padding.top,
+                  paddingRight: padding.right,
+                  paddingBottom: padding.bottom,
+                },
+              ]}
+            >
+              <Text
+                numberOfLines={1}
+                onLayout={(e) => {
+                  const { width, y, height } = e.nativeEvent.layout;
+                  s.onContentLayout(i, width, y + height);
+                }}
+                style={tabLabelStyle(look, tabSelectedness(i, motion))}
+                testID={`${testID}-label-${i}`}
+              >
+                {tab.text}
+              </Text>
+            </View>
+          </Pressable>
+        );
+      })}
     </View>
   );
 
@@ -100,11 +104,15 @@ export function KuGouTabBar(props: KuGouTabBarProps): React.ReactElement {
       {fixed ? (
         strip
       ) : (
+        // As wide as its parent whatever the tabs need; centred only while they all fit.
         <ScrollView
           ref={scroll}
           horizontal
           showsHorizontalScrollIndicator={false}
           scrollEventThrottle={16}
+          style={styles.viewport}
+          contentContainerStyle={styles.centred}
+          testID={`${testID}-scroll`}
         >
           {strip}
         </ScrollView>
@@ -114,7 +122,9 @@ export function KuGouTabBar(props: KuGouTabBarProps): React.ReactElement {
 }
 
 const styles = StyleSheet.create({
-  bar: { height: kKuGouTabBarHeight },
+  bar: { height: kKuGouTabBarHeight, alignSelf: 'stretch' },
+  viewport: { flexGrow: 0, width: '100%' },
+  centred: { flexGrow: 1, justifyContent: 'center' },
   strip: { flexDirection: 'row', height: kKuGouTabBarHeight },
   fill: { flex: 1 },
   tab: { height: kKuGouTabBarHeight, paddingBottom: kIndicatorWeight, cursor: 'pointer' },

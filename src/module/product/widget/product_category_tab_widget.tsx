@@ -41,7 +41,6 @@ const styles = StyleSheet.create({
   bar: {
     height: kProductCategoryBarHeight,
     backgroundColor: '#FFFFFF',
-    alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
   },
