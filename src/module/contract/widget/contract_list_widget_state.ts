@@ -40,7 +40,7 @@ export class _ContractListPageState extends BaseStatefulWidgetState<ContractList
   readonly refreshController = new RefreshController();
   subscription: EventSubscription | null = null;
   // This list moves on past an empty later page, and a pull-up after a failed first page asks
-  // for page 2.
+  // for page 1 again.
   private readonly loader = new PagingCursor<Query>(new ContractListRequestArguments(), {
     moreBeforeFirst: 'first',
   });
