@@ -1,4 +1,3 @@
-import { kColor } from '../../../config/color';
 import { Data } from '../model/contract_detail_model';
 import { ContractDetailValues as V } from './contract_detail_values';
 
