@@ -45,7 +45,8 @@ export function ClientDetailPage(): React.ReactElement {
   const [twoLines, setTwoLines] = useState(false);
   const { width } = useWindowDimensions();
   const loaded = s.loaded;
-  const name = loaded ? (loaded.name ?? '') : '--';
+  const failure = loaded ? null : s.failure;
+  const name = loaded ? (loaded.name ?? '') : (failure ?? '--');
   const headerHeight = loaded?.name && twoLines ? 285 : 245;
   const customer = s.customer;
   const pages = [
@@ -136,7 +137,7 @@ export function ClientDetailPage(): React.ReactElement {
           ]}
         />
         <Text
-          style={styles.name}
+          style={[styles.name, failure !== null && styles.failure]}
           numberOfLines={2}
           ellipsizeMode="tail"
           onLayout={(e) => setTwoLines(e.nativeEvent.layout.height > kNameLineHeight * 1.5)}
@@ -144,7 +145,7 @@ export function ClientDetailPage(): React.ReactElement {
         >
           {name}
         </Text>
-        <View style={styles.figures}>
+        <View style={[styles.figures, failure !== null && styles.hidden]}>
           {figures.map(([label, value], i) => (
             <React.Fragment key={label}>
               {i > 0 && <View style={styles.separator} />}
@@ -174,6 +175,8 @@ const styles = StyleSheet.create({
     marginHorizontal: 15,
   },
   figures: { flexDirection: 'row', alignItems: 'center', marginTop: 20 },
+  hidden: { opacity: 0 },
+  failure: { fontSize: 16, fontWeight: '400' },
   figure: { flex: 1, alignItems: 'center', paddingHorizontal: 4 },
   separator: { width: 1, height: 25, backgroundColor: '#FFFFFF' },
   figureLabel: { color: '#C8CCE2', fontSize: 12 },
