@@ -151,7 +151,9 @@ export function ClientDetailPage(): React.ReactElement {
               {i > 0 && <View style={styles.separator} />}
               <View style={styles.figure} testID={`client-detail-figure-${i}`}>
                 <Text style={styles.figureLabel}>{label}</Text>
-                <Text style={styles.figureValue}>{value}</Text>
+                <Text style={styles.figureValue} numberOfLines={1}>
+                  {value}
+                </Text>
               </View>
             </React.Fragment>
           ))}
@@ -177,7 +179,8 @@ const styles = StyleSheet.create({
   figures: { flexDirection: 'row', alignItems: 'center', marginTop: 20 },
   hidden: { opacity: 0 },
   failure: { fontSize: 16, fontWeight: '400' },
-  figure: { flex: 1, alignItems: 'center', paddingHorizontal: 4 },
+  // Three equal columns at 375 wide leave "2025-04-06 19:54" in bold 13 little room to spare.
+  figure: { flex: 1, alignItems: 'center', paddingHorizontal: 2 },
   separator: { width: 1, height: 25, backgroundColor: '#FFFFFF' },
   figureLabel: { color: '#C8CCE2', fontSize: 12 },
   figureValue: {
