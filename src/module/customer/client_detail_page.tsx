@@ -179,8 +179,15 @@ const styles = StyleSheet.create({
   figures: { flexDirection: 'row', alignItems: 'center', marginTop: 20 },
   hidden: { opacity: 0 },
   failure: { fontSize: 16, fontWeight: '400' },
-  // Three equal columns at 375 wide leave "2025-04-06 19:54" in bold 13 little room to spare.
-  figure: { flex: 1, alignItems: 'center', paddingHorizontal: 2 },
+  // Equal columns, but none narrower than its one-line value: at 375 wide "2025-04-06 19:54" in
+  // bold 13 needs a little more than a third in some fonts, and the other two give it that.
+  figure: {
+    flexGrow: 1,
+    flexBasis: 0,
+    minWidth: 'auto',
+    alignItems: 'center',
+    paddingHorizontal: 2,
+  },
   separator: { width: 1, height: 25, backgroundColor: '#FFFFFF' },
   figureLabel: { color: '#C8CCE2', fontSize: 12 },
   figureValue: {

@@ -1,5 +1,12 @@
 import React, { useEffect, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  type LayoutChangeEvent,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import { useWidgetState } from '../../module/common/widget/use_widget_state';
 import { _KuGouTabBarState, type KuGouTabBarProps } from './kugou_tabbar_state';
@@ -22,9 +29,12 @@ export function KuGouTabBar(props: KuGouTabBarProps): React.ReactElement {
     return () => s.setScrollTarget(null);
   }, [s]);
   const testID = props.testID ?? 'tab-bar';
+  const onLayout = (e: LayoutChangeEvent) => s.onViewportLayout(e.nativeEvent.layout.width);
 
+  // The web measures a view only if it had its layout callback when it first mounted, and the
+  // full bar takes the empty one's place when tabs arrive: both carry it.
   if (props.tabs.length === 0 || props.controller.length === 0) {
-    return <View style={{ height: kEmptyBarHeight }} testID={testID} />;
+    return <View style={{ height: kEmptyBarHeight }} testID={testID} onLayout={onLayout} />;
   }
 
   const look = tabLabelLook(props);
@@ -96,11 +106,7 @@ export function KuGouTabBar(props: KuGouTabBarProps): React.ReactElement {
   );
 
   return (
-    <View
-      style={styles.bar}
-      testID={testID}
-      onLayout={(e) => s.onViewportLayout(e.nativeEvent.layout.width)}
-    >
+    <View style={styles.bar} testID={testID} onLayout={onLayout}>
       {fixed ? (
         strip
       ) : (
