@@ -189,11 +189,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: 2,
   },
   separator: { width: 1, height: 25, backgroundColor: '#FFFFFF' },
-  figureLabel: { color: '#C8CCE2', fontSize: 12 },
+  // Fixed line heights: a value in Latin letters and one in Chinese then stand equally high.
+  figureLabel: { color: '#C8CCE2', fontSize: 12, lineHeight: 17 },
   figureValue: {
     color: '#FFFFFF',
     fontWeight: '700',
     fontSize: 13,
+    lineHeight: 18,
     marginTop: 4,
     textAlign: 'center',
   },
