@@ -113,11 +113,13 @@ export class _KuGouTabBarState extends State<KuGouTabBarProps> {
   }
 
   onTabLayout(tab: number, x: number, width: number): void {
+    const moved = this.tabStarts[tab] !== x || this.tabWidths[tab] !== width;
     this.setState(() => {
       this.tabStarts[tab] = x;
       this.tabWidths[tab] = width;
     });
     this.placeInitialScroll();
+    if (moved) this.keepSelectedInView();
   }
 
   onContentLayout(tab: number, width: number, bottom: number): void {
@@ -158,6 +160,8 @@ export class _KuGouTabBarState extends State<KuGouTabBarProps> {
     if (index !== this.currentIndex) {
       this.currentIndex = index;
       if (this.props.isScrollable) this.scrollToCurrentIndex(true);
+    } else {
+      this.keepSelectedInView();
     }
     this.setState();
   }
@@ -186,6 +190,15 @@ export class _KuGouTabBarState extends State<KuGouTabBarProps> {
       this.stripWidth,
     );
     this.scrollTarget?.scrollTo(x, animated);
+  }
+
+  // The selected label grows as the selection arrives and the strip with it, after the scroll to
+  // it was aimed; at rest the strip is placed again from the tabs as they now stand.
+  private keepSelectedInView(): void {
+    const c = this.props.controller;
+    if (!this.placedScroll || !this.props.isScrollable) return;
+    if (c.indexIsChanging || c.value !== c.index) return;
+    this.scrollToCurrentIndex(false);
   }
 
   // On the first layout with a viewport the strip starts at the selected tab, without animation.
