@@ -306,3 +306,48 @@ describe('failures on the contract screens', () => {
     expect(await tab.getByText('基本信息', { exact: true }).isVisible()).toBe(true);
   });
 });
+
+describe('the contract detail tab bar', () => {
+  let client: Client | null = null;
+
+  afterEach(async () => {
+    await client?.close();
+    client = null;
+  });
+
+  it('moves its indicator and labels with a drag of the pages, before the drag ends', async () => {
+    client = await signedInAtContracts();
+    const { page } = client;
+    await openFirstContract(client);
+    await page.getByTestId('detailed-info-page').getByText('基本信息', { exact: true }).waitFor();
+    const indicator = page.getByTestId('contract-detail-tabs-indicator');
+    const resting = (await indicator.boundingBox())!;
+    const fontOf = (tab: number) =>
+      page
+        .getByTestId(`contract-detail-tabs-label-${tab}`)
+        .evaluate((el) => getComputedStyle(el).color);
+    const restingColour = await fontOf(1);
+
+    const area = (await page.getByTestId('detailed-info-page').boundingBox())!;
+    const y = area.y + 120;
+    await page.mouse.move(area.x + 300, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step++) await page.mouse.move(area.x + 300 - step * 18, y);
+    await page.waitForTimeout(100);
+    const dragged = (await indicator.boundingBox())!;
+    expect(dragged.x + dragged.width).toBeGreaterThan(resting.x + resting.width + 10);
+    expect(await fontOf(1)).not.toBe(restingColour);
+    expect(await page.getByTestId('contract-detail-tabs-tab-0').getAttribute('aria-selected')).toBe(
+      'true',
+    );
+    await page.mouse.up();
+    await page
+      .getByTestId('contract-detail-tabs-tab-1')
+      .and(page.locator('[aria-selected="true"]'))
+      .waitFor();
+    await page.waitForTimeout(600);
+    const settled = (await indicator.boundingBox())!;
+    expect(settled.width).toBeCloseTo(resting.width, 0);
+    expect(settled.x).toBeGreaterThan(resting.x + 100);
+  });
+});

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef } from 'react';
-import { type Animated, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { type SceneRendererProps, TabView } from 'react-native-tab-view';
 
 import type { TabController } from '../../../other/tab/tab_controller';
@@ -13,16 +13,18 @@ function DragFollower(props: {
   position: Animated.AnimatedInterpolation<number>;
   controller: TabController;
   following: React.RefObject<boolean>;
-}): null {
+}): React.ReactElement {
   const { position, controller, following } = props;
   useEffect(() => {
     const id = position.addListener(({ value }) => {
       if (!following.current || controller.indexIsChanging) return;
-      controller.offset = Math.max(-1, Math.min(1, value - controller.index));
+      controller.dragTo(Math.max(-1, Math.min(1, value - controller.index)));
     });
     return () => position.removeListener(id);
   }, [position, controller, following]);
-  return null;
+  // A derived animated value reports its changes only while a view is drawn with it, and the
+  // pager draws with the value it is derived from: this empty view draws with the position.
+  return <Animated.View pointerEvents="none" style={[styles.probe, { opacity: position }]} />;
 }
 
 // The pager itself, loaded apart from the screens that show it (see tab_pages.tsx).
@@ -36,7 +38,7 @@ export function TabPagesView(props: TabPagesProps): React.ReactElement {
   // Called once the pages have settled, also when a drag ends back on the tab it began on.
   const onTabSelect = ({ index: settled }: { index: number }) => {
     following.current = false;
-    if (settled === controller.index) controller.offset = 0;
+    if (settled === controller.index) controller.dragTo(0);
   };
   return (
     <View style={[{ flex: 1 }, props.style]} testID={props.testID}>
@@ -57,3 +59,7 @@ export function TabPagesView(props: TabPagesProps): React.ReactElement {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  probe: { position: 'absolute', width: 0, height: 0 },
+});
