@@ -46,6 +46,7 @@ export class _ContractListPageState extends BaseStatefulWidgetState<ContractList
   private readonly loader = new PagingCursor<Query>(new ContractListRequestArguments(), {
     moreBeforeFirst: 'first',
     failedFirstLeaves: 'previous',
+    sameQuery: (a, b) => JSON.stringify(a) === JSON.stringify(b),
   });
   // Whether the running load put up the loading overlay.
   private overlayShown = false;
@@ -216,8 +217,9 @@ export class _ContractListPageState extends BaseStatefulWidgetState<ContractList
     });
   }
 
+  // After a failed first page: cards of the same arguments still count; another search's do not.
   private get showsCards(): boolean {
-    return !this.showEmpty && this.contracts.length > 0;
+    return this.loader.hasPage && !this.showEmpty && this.contracts.length > 0;
   }
 
   private endIndicators(failed = false): void {

@@ -164,6 +164,24 @@ describe('paging', () => {
     },
   );
 
+  it('a first page for a new search that fails shows its failure, not the cards of the last search', async () => {
+    const state = start({ showHeader: false, search: '稳' });
+    await settled(state);
+    expect(state.data.length).toBeGreaterThan(0);
+    standIn.once(kListPath, { json: { code: 400, error: '搜索暂不可用' } });
+    eventBus.fire(new EventFn('clientSearch', '稳健'));
+    await waitFor(() => expect(state.isShowEmpty).toBe(true));
+    expect(state.message).toBe('搜索暂不可用');
+    expect(toasts).toEqual([]);
+    // Nothing of "稳健" is shown, so a pull-up has no page to go on from.
+    pullUp(state);
+    await settled(state);
+    expect(listRequests().map((b) => [b.page, b.search])).toEqual([
+      [1, '稳'],
+      [1, '稳健'],
+    ]);
+  });
+
   it('an answer that cannot be read ends the pull-down instead of leaving it spinning', async () => {
     const state = start({ showHeader: true, search: null });
     await settled(state);

@@ -181,7 +181,8 @@ export class ClientModelState extends BaseStatefulWidgetState<ClientListWidgetPr
     this.setState();
   }
 
+  // After a failed first page: cards of the same search still count; another search's do not.
   private get showsCards(): boolean {
-    return !this.isShowEmpty && this.data.length > 0;
+    return this.cursor.hasPage && !this.isShowEmpty && this.data.length > 0;
   }
 }
