@@ -194,6 +194,7 @@ async function main() {
     );
   }
   await require('./list').benchList({ clientBuild: client.build });
+  await require('./long_rows').benchLongRows({ clientBuild: client.build });
 }
 
 main().catch((error) => {

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import type { Client } from './harness';
 import { waitFor } from './harness';
 import { sentTo, startAtHome } from './login_steps';
+import { dragDownFromTop } from './pull_down_drag';
 import { pdfPageDrawn } from './viewer_steps';
 
 const crm = (path: string) => `/crm/kv001/${path}`;
@@ -255,5 +256,119 @@ describe('contract detail', () => {
       ),
     );
     expect(asked).toEqual([]);
+  });
+});
+
+describe('failures on the contract screens', () => {
+  let client: Client | null = null;
+
+  afterEach(async () => {
+    await client?.close();
+    client = null;
+  });
+
+  const refusal = (error: string) => ({
+    status: 200,
+    json: { code: 403, data: null, error },
+    times: 1,
+  });
+
+  it('a failed pull-down keeps the contract cards and says why in a toast', async () => {
+    client = await signedInAtContracts();
+    const { page, standIn } = client;
+    const first = await firstCard(page).getAttribute('data-testid');
+    standIn.addFault({ path: CONTRACTS_PATH, ...refusal('合同列表暂不可用') });
+    await dragDownFromTop(page, { scroll: 'contract-list-scroll', frame: 'contract-list' });
+    await page.getByText('合同列表暂不可用', { exact: true }).waitFor();
+    expect(sentTo(client, CONTRACTS_PATH)).toHaveLength(2);
+    expect(await firstCard(page).getAttribute('data-testid')).toBe(first);
+    expect(await page.getByTestId('contract-page').getByTestId('empty-page').count()).toBe(0);
+  });
+
+  it('a detail that cannot be loaded says why in the head card, and files that cannot be loaded say why under "附件"', async () => {
+    client = await signedInAtContracts();
+    const { page, standIn } = client;
+    standIn.addFault({ path: crm('crm/contract/read'), ...refusal('无权查看该合同') });
+    standIn.addFault({ path: crm('admin/file/index'), status: 502, times: 1 });
+    await openFirstContract(client);
+    await page.getByTestId('contract-head-failure').getByText('无权查看该合同').waitFor();
+    expect(await page.getByTestId('contract-head-num').count()).toBe(0);
+    await page.getByTestId('contract-detail-tabs-tab-1').click();
+    const files = page.getByTestId('contract-files-empty');
+    await files.filter({ hasNotText: '暂无数据' }).waitFor();
+    expect(await files.innerText()).not.toBe('');
+  });
+
+  it('"详情信息" says why its fields could not be loaded, and keeps them when a pull-down fails', async () => {
+    client = await signedInAtContracts();
+    const { page, standIn } = client;
+    // Both field requests, the head card's and the tab's own, are refused.
+    standIn.addFault({
+      path: crm('admin/field/getField'),
+      ...refusal('字段加载失败'),
+      times: 2,
+    });
+    await openFirstContract(client);
+    const tab = page.getByTestId('detailed-info-page');
+    await tab.getByText('字段加载失败', { exact: true }).waitFor();
+
+    await dragDownFromTop(page, {
+      scroll: 'detailed-info-page-scroll',
+      frame: 'detailed-info-page',
+    });
+    await tab.getByText('基本信息', { exact: true }).waitFor();
+    standIn.addFault({ path: crm('admin/field/getField'), ...refusal('字段暂不可用') });
+    await page.waitForTimeout(800);
+    await dragDownFromTop(page, {
+      scroll: 'detailed-info-page-scroll',
+      frame: 'detailed-info-page',
+    });
+    await page.getByText('字段暂不可用', { exact: true }).waitFor();
+    expect(await tab.getByText('基本信息', { exact: true }).isVisible()).toBe(true);
+  });
+});
+
+describe('the contract detail tab bar', () => {
+  let client: Client | null = null;
+
+  afterEach(async () => {
+    await client?.close();
+    client = null;
+  });
+
+  it('moves its indicator and labels with a drag of the pages, before the drag ends', async () => {
+    client = await signedInAtContracts();
+    const { page } = client;
+    await openFirstContract(client);
+    await page.getByTestId('detailed-info-page').getByText('基本信息', { exact: true }).waitFor();
+    const indicator = page.getByTestId('contract-detail-tabs-indicator');
+    const resting = (await indicator.boundingBox())!;
+    const fontOf = (tab: number) =>
+      page
+        .getByTestId(`contract-detail-tabs-label-${tab}`)
+        .evaluate((el) => getComputedStyle(el).color);
+    const restingColour = await fontOf(1);
+
+    const area = (await page.getByTestId('detailed-info-page').boundingBox())!;
+    const y = area.y + 120;
+    await page.mouse.move(area.x + 300, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step++) await page.mouse.move(area.x + 300 - step * 18, y);
+    await page.waitForTimeout(100);
+    const dragged = (await indicator.boundingBox())!;
+    expect(dragged.x + dragged.width).toBeGreaterThan(resting.x + resting.width + 10);
+    expect(await fontOf(1)).not.toBe(restingColour);
+    expect(await page.getByTestId('contract-detail-tabs-tab-0').getAttribute('aria-selected')).toBe(
+      'true',
+    );
+    await page.mouse.up();
+    await page
+      .getByTestId('contract-detail-tabs-tab-1')
+      .and(page.locator('[aria-selected="true"]'))
+      .waitFor();
+    await page.waitForTimeout(600);
+    const settled = (await indicator.boundingBox())!;
+    expect(settled.width).toBeCloseTo(resting.width, 0);
+    expect(settled.x).toBeGreaterThan(resting.x + 100);
   });
 });

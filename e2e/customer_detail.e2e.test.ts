@@ -1,6 +1,8 @@
 import type { Client } from './harness';
 import { waitFor } from './harness';
 import { sentTo, startAtSignIn } from './login_steps';
+import { dragDownFromTop } from './pull_down_drag';
+import { dragPastEnd } from './pull_up_drag';
 import {
   companyStore,
   crmPath,
@@ -161,4 +163,149 @@ it('a follow-up page it cannot read ends the overlay and shows the failure in pl
     .getByText('未知错误')
     .waitFor();
   await c.page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+});
+
+/* eslint-disable @typescript-eslint/no-require-imports -- the stand-in's own seed */
+const followSeed = require('./stand_in/seed/customers') as {
+  followsOf: (store: unknown, customer: unknown) => Record<string, unknown>[];
+};
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+/** gives the first customer one follow-up on each of `days` days, newest first */
+function giveFollowDays(c: Client, days: number): void {
+  const store = companyStore(c);
+  const [stored] = store.customers;
+  const model = store.customers
+    .map((other) => followSeed.followsOf(store, other))
+    .find((list) => list.length > 0)![0];
+  store.follows[String(stored.customer_id)] = Array.from({ length: days }, (_, i) => {
+    const day = `2026-03-${String(28 - i).padStart(2, '0')}`;
+    return {
+      ...model,
+      content: `第${i + 1}天的跟进`,
+      update_time: `${day} 10:00:00`,
+      create_time: `${day} 10:00:00`,
+      activity_type_id: stored.customer_id,
+    };
+  });
+}
+
+const followPages = (c: Client) =>
+  sentTo(c, crmPath('crm/activity/index')).map((r) => (r.body as { page: number }).page);
+
+async function openTimeline(c: Client): Promise<void> {
+  await openCustomer(c);
+  await c.page.getByTestId('client-detail-tabs-tab-1').click();
+  await c.page.getByText('第2天的跟进', { exact: true }).waitFor();
+}
+
+async function pullUpTimeline(c: Client): Promise<void> {
+  const before = followPages(c).length;
+  for (let attempt = 0; attempt < 3 && followPages(c).length === before; attempt++) {
+    await dragPastEnd(c.page, {
+      scroll: 'client-follows-scroll',
+      frame: 'client-follows',
+      settleMs: 300,
+    });
+    await c.page.waitForTimeout(1200);
+  }
+  expect(followPages(c).length).toBe(before + 1);
+}
+
+describe('the follow-up timeline', () => {
+  it('asks for a page that failed again on the next pull-up, skipping none', async () => {
+    client = await startAtSignIn();
+    const c = client;
+    await signInToCustomers(c);
+    giveFollowDays(c, 5);
+    await openTimeline(c);
+    expect(followPages(c)).toEqual([1, 2]);
+    c.standIn.addFault({ path: crmPath('crm/activity/index'), status: 502, times: 1 });
+    await pullUpTimeline(c);
+    await c.page.getByText('刷新失败', { exact: true }).waitFor();
+    expect(await c.page.getByText('第3天的跟进', { exact: true }).count()).toBe(0);
+    await c.page.waitForTimeout(400);
+    await pullUpTimeline(c);
+    await c.page.getByText('第3天的跟进', { exact: true }).waitFor();
+    expect(followPages(c)).toEqual([1, 2, 3, 3]);
+  });
+
+  it('keeps its days when a pull-down fails and says why', async () => {
+    client = await startAtSignIn();
+    const c = client;
+    await signInToCustomers(c);
+    giveFollowDays(c, 3);
+    await openTimeline(c);
+    c.standIn.addFault({
+      path: crmPath('crm/activity/index'),
+      status: 200,
+      json: { code: 500, error: '跟进记录暂不可用', data: { list: [] } },
+      times: 1,
+    });
+    await dragDownFromTop(c.page, { scroll: 'client-follows-scroll', frame: 'client-follows' });
+    await c.page.getByText('跟进记录暂不可用', { exact: true }).waitFor();
+    expect(followPages(c)).toEqual([1, 2, 1]);
+    expect(await c.page.getByText('第1天的跟进', { exact: true }).isVisible()).toBe(true);
+    expect(await c.page.getByTestId('client-follows').getByTestId('empty-page').count()).toBe(0);
+  });
+});
+
+describe('the customer header', () => {
+  it('shows why the detail could not be loaded, not "--"', async () => {
+    client = await startAtSignIn();
+    const c = client;
+    await signInToCustomers(c);
+    c.standIn.addFault({
+      path: crmPath('crm/customer/read'),
+      status: 200,
+      json: { code: 403, data: null, error: '无权查看该客户' },
+      times: 1,
+    });
+    await openCustomer(c);
+    const name = c.page.getByTestId('client-detail-name');
+    await name.getByText('无权查看该客户', { exact: true }).waitFor();
+  });
+
+  it('fits "最近跟进" on one line and draws the tab indicator below the selected label', async () => {
+    client = await startAtSignIn();
+    const c = client;
+    await signInToCustomers(c);
+    await openCustomer(c);
+    const page = c.page;
+    const figure = page.getByTestId('client-detail-figure-0');
+    await figure.getByText(/^\d{4}-\d\d-\d\d \d\d:\d\d$/).waitFor();
+    const value = figure.getByText(/^\d{4}-\d\d-\d\d \d\d:\d\d$/);
+    const [line, label] = [
+      await value.boundingBox(),
+      await figure.getByText('最近跟进').boundingBox(),
+    ];
+    expect(line!.height).toBeLessThan(label!.height * 1.6);
+    expect(await value.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+    const tops = await Promise.all(
+      [0, 1, 2].map(
+        async (i) => (await page.getByTestId(`client-detail-figure-${i}`).boundingBox())!.y,
+      ),
+    );
+    expect(new Set(tops).size).toBe(1);
+
+    for (const tab of [0, 2]) {
+      await page.getByTestId(`client-detail-tabs-tab-${tab}`).click();
+      await page.waitForTimeout(500);
+      const text = (await page.getByTestId(`client-detail-tabs-label-${tab}`).boundingBox())!;
+      const bar = (await page.getByTestId('client-detail-tabs-indicator').boundingBox())!;
+      expect(bar.y).toBeGreaterThanOrEqual(text.y + text.height - 0.5);
+      expect(bar.x + bar.width / 2).toBeCloseTo(text.x + text.width / 2, 0);
+      expect(
+        await page
+          .getByTestId('client-detail-tabs-indicator')
+          .evaluate((el) => getComputedStyle(el).backgroundColor),
+      ).toBe('rgb(159, 175, 246)');
+      const selected = await page
+        .locator('[data-testid^="client-detail-tabs-tab-"]')
+        .evaluateAll((els) =>
+          els.map((el) => [el.getAttribute('role'), el.getAttribute('aria-selected')]),
+        );
+      expect(selected).toEqual([0, 1, 2].map((i) => ['tab', String(i === tab)]));
+    }
+  });
 });

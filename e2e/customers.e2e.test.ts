@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { companyStore, crmPath } from './customer_steps';
 import { type Client, waitFor } from './harness';
 import { sentTo, startAtHome } from './login_steps';
+import { dragDownFromTop } from './pull_down_drag';
 import { dragPastEnd } from './pull_up_drag';
 
 const LIST_PATH = crmPath('crm/customer/index');
@@ -88,6 +89,28 @@ describe('the customer list', () => {
     await pullUp(client);
     await countShown(page, 60);
     expect(listBodies(client).map((b) => (b as { page: number }).page)).toEqual([1, 2, 3, 3]);
+  });
+  it('keeps its cards when a pull-down fails and says why in a toast', async () => {
+    client = await atCustomers();
+    const { page, standIn } = client;
+    await pullUp(client);
+    await countShown(page, 40);
+    const first = await firstCardName(page);
+    standIn.addFault({ path: LIST_PATH, status: 502, times: 1 });
+    await dragDownFromTop(page, {
+      scroll: 'client-list-refresh-scroll',
+      frame: 'client-list-refresh',
+    });
+    await waitFor(() => listBodies(client!).length === 3, 'the pull-down');
+    await page.getByTestId('toast-text').waitFor();
+    expect(listBodies(client)[2]).toEqual({ page: 1 });
+    await countShown(page, 40);
+    expect(await page.getByTestId('empty-page').count()).toBe(0);
+    expect(await firstCardName(page)).toBe(first);
+    await page.waitForTimeout(800);
+    await pullUp(client);
+    await countShown(page, 60);
+    expect(listBodies(client).map((b) => (b as { page: number }).page)).toEqual([1, 2, 1, 3]);
   });
 });
 

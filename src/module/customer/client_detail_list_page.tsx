@@ -1,19 +1,32 @@
-import React from 'react';
-import { View } from 'react-native';
+import React, { useCallback } from 'react';
+import { type ListRenderItem, StyleSheet } from 'react-native';
 
 import { BasePullRefresh } from '../common/widget/base_pull_refresh';
 import { EmptyPage } from '../common/widget/empty_page';
 import { useWidgetState } from '../common/widget/use_widget_state';
-import { ClientDetailListSate, type ClientDetailListPageProps } from './client_detail_list_sate';
-import { FollowDayCard } from './widget/follow_day_card';
+import {
+  ClientDetailListSate,
+  type ClientDetailListPageProps,
+  type FollowRow,
+} from './client_detail_list_sate';
+import { FollowRowView } from './widget/follow_day_card';
+
+const renderRow: ListRenderItem<FollowRow> = ({ item }) => <FollowRowView row={item} />;
+
+const keyOf = (row: FollowRow) =>
+  row.kind === 'entry' ? `${row.day}-${row.entry}` : `${row.day}-${row.kind}`;
+
+const kNoRows: FollowRow[] = [];
 
 export function ClientDetailListPage(props: ClientDetailListPageProps): React.ReactElement {
   const s = useWidgetState(() => new ClientDetailListSate(props), props);
+  const onRefresh = useCallback(() => s.onRefresh(), [s]);
+  const onLoading = useCallback(() => s.onLoading(), [s]);
   return (
     <BasePullRefresh
       controller={s.refreshController}
-      onRefresh={() => s.onRefresh()}
-      onLoading={() => s.onLoading()}
+      onRefresh={onRefresh}
+      onLoading={onLoading}
       enablePullUp
       testID="client-follows"
       child={
@@ -23,14 +36,16 @@ export function ClientDetailListPage(props: ClientDetailListPageProps): React.Re
             message={s.emptyMessage}
             topMargin={100}
           />
-        ) : (
-          <View style={{ paddingBottom: 20 }}>
-            {s.data.map((page, i) => (
-              <FollowDayCard key={i} page={page} index={i} />
-            ))}
-          </View>
-        )
+        ) : null
       }
+      data={s.isShowEmpty ? kNoRows : s.rows}
+      renderItem={renderRow}
+      keyExtractor={keyOf}
+      contentContainerStyle={styles.content}
     />
   );
 }
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 20 },
+});

@@ -25,7 +25,7 @@ import { ClientDetailArguments } from './page/client_detail_arguments';
 
 const kIndicator = new RRecTabIndicator({
   radius: 4,
-  color: '#FFFFFF',
+  color: '#9FAFF6',
   borderSide: { color: '#FFFFFF', width: 2 },
   insets: { left: 0, top: 0, right: 0, bottom: 18 },
 });
@@ -45,7 +45,8 @@ export function ClientDetailPage(): React.ReactElement {
   const [twoLines, setTwoLines] = useState(false);
   const { width } = useWindowDimensions();
   const loaded = s.loaded;
-  const name = loaded ? (loaded.name ?? '') : '--';
+  const failure = loaded ? null : s.failure;
+  const name = loaded ? (loaded.name ?? '') : (failure ?? '--');
   const headerHeight = loaded?.name && twoLines ? 285 : 245;
   const customer = s.customer;
   const pages = [
@@ -136,7 +137,7 @@ export function ClientDetailPage(): React.ReactElement {
           ]}
         />
         <Text
-          style={styles.name}
+          style={[styles.name, failure !== null && styles.failure]}
           numberOfLines={2}
           ellipsizeMode="tail"
           onLayout={(e) => setTwoLines(e.nativeEvent.layout.height > kNameLineHeight * 1.5)}
@@ -144,13 +145,15 @@ export function ClientDetailPage(): React.ReactElement {
         >
           {name}
         </Text>
-        <View style={styles.figures}>
+        <View style={[styles.figures, failure !== null && styles.hidden]}>
           {figures.map(([label, value], i) => (
             <React.Fragment key={label}>
               {i > 0 && <View style={styles.separator} />}
               <View style={styles.figure} testID={`client-detail-figure-${i}`}>
                 <Text style={styles.figureLabel}>{label}</Text>
-                <Text style={styles.figureValue}>{value}</Text>
+                <Text style={styles.figureValue} numberOfLines={1}>
+                  {value}
+                </Text>
               </View>
             </React.Fragment>
           ))}
@@ -174,13 +177,25 @@ const styles = StyleSheet.create({
     marginHorizontal: 15,
   },
   figures: { flexDirection: 'row', alignItems: 'center', marginTop: 20 },
-  figure: { flex: 1, alignItems: 'center', paddingHorizontal: 4 },
+  hidden: { opacity: 0 },
+  failure: { fontSize: 16, fontWeight: '400' },
+  // Equal columns, but none narrower than its one-line value: at 375 wide "2025-04-06 19:54" in
+  // bold 13 needs a little more than a third in some fonts, and the other two give it that.
+  figure: {
+    flexGrow: 1,
+    flexBasis: 0,
+    minWidth: 'auto',
+    alignItems: 'center',
+    paddingHorizontal: 2,
+  },
   separator: { width: 1, height: 25, backgroundColor: '#FFFFFF' },
-  figureLabel: { color: '#C8CCE2', fontSize: 12 },
+  // Fixed line heights: a value in Latin letters and one in Chinese then stand equally high.
+  figureLabel: { color: '#C8CCE2', fontSize: 12, lineHeight: 17 },
   figureValue: {
     color: '#FFFFFF',
     fontWeight: '700',
     fontSize: 13,
+    lineHeight: 18,
     marginTop: 4,
     textAlign: 'center',
   },

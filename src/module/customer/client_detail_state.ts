@@ -4,6 +4,7 @@ import { Navigator } from '../../router/navigator';
 import { kPhpSuccessCode } from '../../util/define';
 import { log } from '../../util/log';
 import { eventBus, EventFn, type EventSubscription } from '../common/event/event_fn';
+import { failureText } from '../common/utils/failure_text';
 import { BaseStatefulWidgetState } from '../common/widget/base_stateful_widget';
 import type { ClientDetailModel, ListElement } from './model/client_model';
 import { ClientEditPageArguments } from './page/client_edit_page_arguments';
@@ -19,6 +20,8 @@ export class ClientDetailState extends BaseStatefulWidgetState<ClientDetailProps
   readonly stateName = 'ClientDetailState';
   customer: ListElement | null = null;
   loaded: ListElement | null = null;
+  // Set when the detail could not be loaded and nothing was shown: the header says so.
+  failure: string | null = null;
   readonly tabController = new TabController({ length: 3 });
   readonly tabs = ['客户详情', '跟进记录', '合同'];
   isFirstBuild = true;
@@ -56,18 +59,34 @@ export class ClientDetailState extends BaseStatefulWidgetState<ClientDetailProps
         if (seq !== this.loadSeq) return;
         this.dismiss();
         const model = answer as ClientDetailModel;
-        if (model.code !== kPhpSuccessCode || !model.data) return;
+        if (model.code !== kPhpSuccessCode || !model.data) {
+          this.failed(model.error);
+          return;
+        }
         log(`${model.data.name ?? ''}|${this.customer?.name ?? ''}`);
         this.setState(() => {
           this.loaded = model.data;
+          this.failure = null;
         });
       },
-      () => {
-        if (seq === this.loadSeq) this.dismiss();
+      (message) => {
+        if (seq !== this.loadSeq) return;
+        this.dismiss();
+        this.failed(message);
       },
       { id: this.customer?.customerId ?? null },
       2,
     );
+  }
+
+  // A header already shown stays, with the failure over it as a toast.
+  private failed(message: string | null): void {
+    const text = failureText(message);
+    CommonToast.show(text);
+    if (this.loaded) return;
+    this.setState(() => {
+      this.failure = text;
+    });
   }
 
   get customerIdInt(): number {

@@ -28,14 +28,18 @@ function renderBar(controller: TabController, tabs = labels) {
   );
 }
 
-// Four tabs 100 wide whose labels are 40 wide.
-function layOut(tabs = labels) {
-  const layout = (x: number, width: number) => ({
-    nativeEvent: { layout: { x, y: 0, width, height: kKuGouTabBarHeight } },
+// Four tabs 100 wide whose labels are 40 wide, their text `labelBottom` from the bar's top.
+function layOut(tabs = labels, labelBottom = 33) {
+  const layout = (x: number, y: number, width: number, height: number) => ({
+    nativeEvent: { layout: { x, y, width, height } },
   });
   tabs.forEach((text, i) => {
-    fireEvent(screen.getByTestId(`tab-bar-tab-${i}`), 'layout', layout(i * 100, 100));
-    fireEvent(screen.getByText(text), 'layout', layout(30, 40));
+    fireEvent(
+      screen.getByTestId(`tab-bar-tab-${i}`),
+      'layout',
+      layout(i * 100, 0, 100, kKuGouTabBarHeight),
+    );
+    fireEvent(screen.getByText(text), 'layout', layout(30, labelBottom - 20, 40, 20));
   });
 }
 
@@ -87,6 +91,33 @@ describe('KuGouTabBar', () => {
       controller.offset = 0.5;
     });
     expect(screen.getByTestId('tab-bar-indicator')).toHaveStyle({ width: 42 });
+  });
+
+  it.each([
+    ['an inset that clears the labels keeps its place', 4, 33, kKuGouTabBarHeight - 4 - 2 - 1],
+    ['an inset that reaches into the text is lowered to its bottom', 18, 33, 33],
+    ['a taller label lowers it further', 12, 38, 38],
+  ])('is drawn beneath the labels: %s', (_case, bottomInset, labelBottom, top) => {
+    const inset = new RRecTabIndicator({
+      radius: 4,
+      color: '#9FAFF6',
+      borderSide: { color: '#FFFFFF', width: 2 },
+      insets: { left: 0, top: 0, right: 0, bottom: bottomInset },
+    });
+    render(
+      <KuGouTabBar
+        tabs={labels.map((text) => ({ text }))}
+        controller={new TabController({ length: 4 })}
+        indicator={inset}
+        indicatorMinWidth={31}
+        labelPadding={kNoPadding}
+      />,
+    );
+    layOut(labels, labelBottom);
+    expect(screen.getByTestId('tab-bar-indicator')).toHaveStyle({ top, height: 4 });
+    expect(screen.getByTestId('tab-bar-tab-0')).toHaveProp('role', 'tab');
+    expect(screen.getByTestId('tab-bar-tab-0')).toBeSelected();
+    expect(screen.getByTestId('tab-bar-tab-1')).not.toBeSelected();
   });
 
   it('draws no bar until its tabs are laid out', () => {

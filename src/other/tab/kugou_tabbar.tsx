@@ -1,5 +1,12 @@
 import React, { useEffect, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  type LayoutChangeEvent,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import { useWidgetState } from '../../module/common/widget/use_widget_state';
 import { _KuGouTabBarState, type KuGouTabBarProps } from './kugou_tabbar_state';
@@ -22,55 +29,23 @@ export function KuGouTabBar(props: KuGouTabBarProps): React.ReactElement {
     return () => s.setScrollTarget(null);
   }, [s]);
   const testID = props.testID ?? 'tab-bar';
+  const onLayout = (e: LayoutChangeEvent) => s.onViewportLayout(e.nativeEvent.layout.width);
 
+  // The web measures a view only if it had its layout callback when it first mounted, and the
+  // full bar takes the empty one's place when tabs arrive: both carry it.
   if (props.tabs.length === 0 || props.controller.length === 0) {
-    return <View style={{ height: kEmptyBarHeight }} testID={testID} />;
+    return <View style={{ height: kEmptyBarHeight }} testID={testID} onLayout={onLayout} />;
   }
 
   const look = tabLabelLook(props);
   const motion = s.motion;
   const fixed = !props.isScrollable;
-  const rect = s.indicatorRect(kKuGouTabBarHeight);
-  const bar = rect && props.indicator.paint(rect);
+  const bar = s.paintedBar(kKuGouTabBarHeight);
   const padding = props.labelPadding;
 
+  // The bar goes first so that the labels are drawn over it.
   const strip = (
-    <View style={[styles.strip, fixed && styles.fill]}>
-      {props.tabs.map((tab, i) => {
-        const selected = i === motion.index;
-        return (
-          <Pressable
-            key={i}
-            onPress={() => s.onTabPressed(i)}
-            onLayout={(e) => s.onTabLayout(i, e.nativeEvent.layout.x, e.nativeEvent.layout.width)}
-            accessibilityRole="tab"
-            accessibilityLabel={`${tab.text}, Tab ${i + 1} of ${props.tabs.length}`}
-            accessibilityState={{ selected }}
-            testID={`${testID}-tab-${i}`}
-            style={[styles.tab, fixed && styles.fill]}
-          >
-            <View
-              style={[
-                styles.label,
-                {
-                  paddingLeft: padding.left,
-                  paddingTop: padding.top,
-                  paddingRight: padding.right,
-                  paddingBottom: padding.bottom,
-                },
-              ]}
-            >
-              <Text
-                numberOfLines={1}
-                onLayout={(e) => s.onContentLayout(i, e.nativeEvent.layout.width)}
-                style={tabLabelStyle(look, tabSelectedness(i, motion))}
-              >
-                {tab.text}
-              </Text>
-            </View>
-          </Pressable>
-        );
-      })}
+    <View style={[styles.strip, fixed && styles.fill]} role="tablist">
       {bar && (
         <View
           pointerEvents="none"
@@ -88,23 +63,62 @@ export function KuGouTabBar(props: KuGouTabBarProps): React.ReactElement {
           ]}
         />
       )}
+      {props.tabs.map((tab, i) => {
+        const selected = i === motion.index;
+        return (
+          <Pressable
+            key={i}
+            onPress={() => s.onTabPressed(i)}
+            onLayout={(e) => s.onTabLayout(i, e.nativeEvent.layout.x, e.nativeEvent.layout.width)}
+            role="tab"
+            aria-selected={selected}
+            accessibilityLabel={`${tab.text}, Tab ${i + 1} of ${props.tabs.length}`}
+            testID={`${testID}-tab-${i}`}
+            style={[styles.tab, fixed && styles.fill]}
+          >
+            <View
+              style={[
+                styles.label,
+                {
+                  paddingLeft: padding.left,
+                  paddingTop: padding.top,
+                  paddingRight: padding.right,
+                  paddingBottom: padding.bottom,
+                },
+              ]}
+            >
+              <Text
+                numberOfLines={1}
+                onLayout={(e) => {
+                  const { width, y, height } = e.nativeEvent.layout;
+                  s.onContentLayout(i, width, y + height);
+                }}
+                style={tabLabelStyle(look, tabSelectedness(i, motion))}
+                testID={`${testID}-label-${i}`}
+              >
+                {tab.text}
+              </Text>
+            </View>
+          </Pressable>
+        );
+      })}
     </View>
   );
 
   return (
-    <View
-      style={styles.bar}
-      testID={testID}
-      onLayout={(e) => s.onViewportLayout(e.nativeEvent.layout.width)}
-    >
+    <View style={styles.bar} testID={testID} onLayout={onLayout}>
       {fixed ? (
         strip
       ) : (
+        // As wide as its parent whatever the tabs need; centred only while they all fit.
         <ScrollView
           ref={scroll}
           horizontal
           showsHorizontalScrollIndicator={false}
           scrollEventThrottle={16}
+          style={styles.viewport}
+          contentContainerStyle={styles.centred}
+          testID={`${testID}-scroll`}
         >
           {strip}
         </ScrollView>
@@ -114,7 +128,9 @@ export function KuGouTabBar(props: KuGouTabBarProps): React.ReactElement {
 }
 
 const styles = StyleSheet.create({
-  bar: { height: kKuGouTabBarHeight },
+  bar: { height: kKuGouTabBarHeight, alignSelf: 'stretch' },
+  viewport: { flexGrow: 0, width: '100%' },
+  centred: { flexGrow: 1, justifyContent: 'center' },
   strip: { flexDirection: 'row', height: kKuGouTabBarHeight },
   fill: { flex: 1 },
   tab: { height: kKuGouTabBarHeight, paddingBottom: kIndicatorWeight, cursor: 'pointer' },

@@ -3,6 +3,7 @@ import type { TextStyle } from 'react-native';
 import { State } from '../../module/common/widget/widget_state';
 import {
   type EdgeInsets,
+  type PaintedBar,
   paintIndicatorRect,
   type Rect,
   type RRecTabIndicator,
@@ -38,6 +39,8 @@ export class _KuGouTabBarState extends State<KuGouTabBarProps> {
   tabStarts: number[] = [];
   tabWidths: number[] = [];
   contentWidths: number[] = [];
+  // Where each label's own text ends, from the top of the bar.
+  contentBottoms: number[] = [];
   viewportWidth = 0;
   private scrollTarget: ScrollTarget | null = null;
   private listened: TabController | null = null;
@@ -99,17 +102,30 @@ export class _KuGouTabBarState extends State<KuGouTabBarProps> {
     return paintIndicatorRect(geometry, c.index, c.value);
   }
 
+  // The bar as painted, kept below the labels: an inset that would raise it into a label's text
+  // (the screens' insets were chosen for shorter line boxes) lowers it to the text's bottom.
+  paintedBar(height: number): PaintedBar | null {
+    const rect = this.indicatorRect(height);
+    if (!rect) return null;
+    const bar = this.props.indicator.paint(rect);
+    const labelsEnd = Math.max(0, ...this.contentBottoms.slice(0, this.props.tabs.length));
+    return bar.top < labelsEnd ? { ...bar, top: labelsEnd } : bar;
+  }
+
   onTabLayout(tab: number, x: number, width: number): void {
+    const moved = this.tabStarts[tab] !== x || this.tabWidths[tab] !== width;
     this.setState(() => {
       this.tabStarts[tab] = x;
       this.tabWidths[tab] = width;
     });
     this.placeInitialScroll();
+    if (moved) this.keepSelectedInView();
   }
 
-  onContentLayout(tab: number, width: number): void {
+  onContentLayout(tab: number, width: number, bottom: number): void {
     this.setState(() => {
       this.contentWidths[tab] = width;
+      this.contentBottoms[tab] = bottom;
     });
     this.placeInitialScroll();
   }
@@ -144,6 +160,8 @@ export class _KuGouTabBarState extends State<KuGouTabBarProps> {
     if (index !== this.currentIndex) {
       this.currentIndex = index;
       if (this.props.isScrollable) this.scrollToCurrentIndex(true);
+    } else {
+      this.keepSelectedInView();
     }
     this.setState();
   }
@@ -172,6 +190,15 @@ export class _KuGouTabBarState extends State<KuGouTabBarProps> {
       this.stripWidth,
     );
     this.scrollTarget?.scrollTo(x, animated);
+  }
+
+  // The selected label grows as the selection arrives and the strip with it, after the scroll to
+  // it was aimed; at rest the strip is placed again from the tabs as they now stand.
+  private keepSelectedInView(): void {
+    const c = this.props.controller;
+    if (!this.placedScroll || !this.props.isScrollable) return;
+    if (c.indexIsChanging || c.value !== c.index) return;
+    this.scrollToCurrentIndex(false);
   }
 
   // On the first layout with a viewport the strip starts at the selected tab, without animation.

@@ -50,6 +50,11 @@ export class TabController extends ChangeNotifier {
   }
 
   set offset(offset: number) {
+    this.dragTo(offset);
+  }
+
+  /** moves the value as a drag of the pages does, unless a change of index is animating it */
+  dragTo(offset: number): void {
     if (this.indexIsChanging) return;
     this.animation.setValue(this.current + offset);
   }

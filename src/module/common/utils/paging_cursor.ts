@@ -7,7 +7,7 @@
 // - one load-more at a time.
 // Where the lists' own rules differ, `PagingOptions` says which one a list keeps.
 
-export interface PagingOptions {
+export interface PagingOptions<Q = unknown> {
   /** the number of the first page; 1 unless the server counts from 0 */
   firstPage?: number;
   /**
@@ -17,9 +17,12 @@ export interface PagingOptions {
   moreBeforeFirst?: 'refuse' | 'first';
   /**
    * what a failed or refused first page leaves: 'nothing' (the default), no page counts as shown;
-   * 'previous', the pages shown before it still count, as the list still shows them
+   * 'previous', the pages shown before it still count, as the list still shows them, when they
+   * answered the same query (a pull-down); a first page for another query leaves nothing
    */
   failedFirstLeaves?: 'nothing' | 'previous';
+  /** whether two queries ask for the same rows; `Object.is` by default */
+  sameQuery?: (a: Q, b: Q) => boolean;
 }
 
 export type PageKind = 'first' | 'more';
@@ -34,18 +37,21 @@ export interface PageTicket<Q> {
 export class PagingCursor<Q> {
   private shownPage = 0;
   private shownBeforeFirst = 0;
+  private queryBeforeFirst: Q;
   private generation = 0;
   private running: PageTicket<Q> | null = null;
   private currentQuery: Q;
   private readonly firstPage: number;
-  private readonly options: Required<Omit<PagingOptions, 'firstPage'>>;
+  private readonly options: Required<Omit<PagingOptions<Q>, 'firstPage'>>;
 
-  constructor(query: Q, options: PagingOptions = {}) {
+  constructor(query: Q, options: PagingOptions<Q> = {}) {
     this.currentQuery = query;
+    this.queryBeforeFirst = query;
     this.firstPage = options.firstPage ?? 1;
     this.options = {
       moreBeforeFirst: options.moreBeforeFirst ?? 'refuse',
       failedFirstLeaves: options.failedFirstLeaves ?? 'nothing',
+      sameQuery: options.sameQuery ?? Object.is,
     };
   }
 
@@ -83,9 +89,12 @@ export class PagingCursor<Q> {
 
   /** the first page for `query` (the current one when none is given); supersedes what runs */
   start(query: Q = this.currentQuery): PageTicket<Q> {
+    if (this.running?.kind !== 'first') {
+      this.shownBeforeFirst = this.shownPage;
+      this.queryBeforeFirst = this.currentQuery;
+    }
     this.currentQuery = query;
     this.generation += 1;
-    if (this.running?.kind !== 'first') this.shownBeforeFirst = this.shownPage;
     this.shownPage = 0;
     this.running = { kind: 'first', page: this.firstPage, query, generation: this.generation };
     return this.running;
@@ -131,8 +140,14 @@ export class PagingCursor<Q> {
   failed(ticket: PageTicket<Q>): boolean {
     if (!this.isCurrent(ticket)) return false;
     this.running = null;
-    if (ticket.kind === 'first' && this.options.failedFirstLeaves === 'previous')
+    const { failedFirstLeaves, sameQuery } = this.options;
+    if (
+      ticket.kind === 'first' &&
+      failedFirstLeaves === 'previous' &&
+      sameQuery(ticket.query, this.queryBeforeFirst)
+    ) {
       this.shownPage = this.shownBeforeFirst;
+    }
     return true;
   }
 

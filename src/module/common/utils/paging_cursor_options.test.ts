@@ -66,3 +66,23 @@ describe('PagingCursor options', () => {
     expect(cursor.page).toBe(page);
   });
 });
+
+describe('a failed first page of another query', () => {
+  const sameSearch = (a: { search: string }, b: { search: string }) => a.search === b.search;
+
+  it.each<[string, string, boolean, number]>([
+    ['the same search (a pull-down) keeps the pages shown', '稳', true, 2],
+    ['another search leaves nothing shown', '稳健', false, 0],
+  ])('%s', (_name, search, kept, page) => {
+    const cursor = new PagingCursor(
+      { search: '稳' },
+      { failedFirstLeaves: 'previous', sameQuery: sameSearch },
+    );
+    cursor.succeeded(cursor.start());
+    cursor.succeeded(cursor.next()!);
+    // A new object for the same search counts as the same query.
+    cursor.failed(cursor.start({ search }));
+    expect([cursor.hasPage, cursor.page]).toEqual([kept, page]);
+    expect(cursor.next()?.page ?? null).toBe(kept ? 3 : null);
+  });
+});

@@ -83,6 +83,21 @@ function HeadCard(props: { state: ContractDetailPageState }): React.ReactElement
   const s = props.state;
   const detail = s.detail;
   const V = ContractDetailValues;
+  if (detail === null && s.failure !== null) {
+    return (
+      <View style={[UIUtil.commonCardBoxDecoration, styles.card]} testID="contract-head-card">
+        <CardTitleRow
+          icon="assets/images/icon_contract_detail_name.png"
+          title="合同详情"
+          testID="contract-head-title"
+        />
+        <View style={styles.divider} />
+        <Text style={styles.failure} testID="contract-head-failure">
+          {s.failure}
+        </Text>
+      </View>
+    );
+  }
   return (
     <View style={[UIUtil.commonCardBoxDecoration, styles.card]} testID="contract-head-card">
       <CardTitleRow
@@ -170,6 +185,12 @@ const styles = StyleSheet.create({
   gradient: { position: 'absolute', top: 0, left: 0, right: 0 },
   card: { marginHorizontal: kScale(15), marginTop: kScale(6), padding: kScale(15) },
   status: { marginLeft: kScale(8), fontSize: kScale(13) },
+  failure: {
+    paddingVertical: kScale(20),
+    textAlign: 'center',
+    fontSize: kScale(14),
+    color: kColor.tabColor,
+  },
   divider: {
     height: StyleSheet.hairlineWidth,
     backgroundColor: kColor.dividerColor,

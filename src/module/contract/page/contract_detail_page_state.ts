@@ -1,4 +1,6 @@
+import { CommonToast } from '../../../other/toast';
 import { kPhpSuccessCode } from '../../../util/define';
+import { failureText } from '../../common/utils/failure_text';
 import { TabController } from '../../../other/tab/tab_controller';
 import { Navigator } from '../../../router/navigator';
 import { BaseStatefulWidgetState } from '../../common/widget/base_stateful_widget';
@@ -33,6 +35,8 @@ export class ContractDetailPageState extends BaseStatefulWidgetState {
   readonly tabController = new TabController({ length: 2 });
   contract: ContractModel | null = null;
   detail: Data | null = null;
+  // Set when the detail could not be loaded: the head card shows it in place of its values.
+  failure: string | null = null;
   private disposed = false;
 
   // A contract without "contract_id" counts as none: nothing is asked for it.
@@ -71,15 +75,19 @@ export class ContractDetailPageState extends BaseStatefulWidgetState {
       contractFieldArguments(id),
       (model) => {
         this.dismiss();
+        if (this.disposed) return;
         const fields = model as ClientInfoFieldResponseModel;
-        if (fields.code !== kPhpSuccessCode || !fields.data || this.disposed) return;
+        if (fields.code !== kPhpSuccessCode || !fields.data) {
+          this.failed(fields.error);
+          return;
+        }
         void ContractService.requestContractDetail(
           (answer) => this.onDetail(answer),
-          () => {},
+          (message) => this.failed(message),
           id,
         );
       },
-      () => {},
+      (message) => this.failed(message),
       1,
     );
   }
@@ -96,10 +104,24 @@ export class ContractDetailPageState extends BaseStatefulWidgetState {
   }
 
   private onDetail(answer: ContractDetailModel): void {
-    if (answer.code !== kPhpSuccessCode || !answer.data) return;
+    if (this.disposed) return;
+    if (answer.code !== kPhpSuccessCode || !answer.data) {
+      this.failed(answer.error);
+      return;
+    }
     const data = answer.data;
     this.setState(() => {
       this.detail = data;
+      this.failure = null;
+    });
+  }
+
+  private failed(message: string | null): void {
+    if (this.disposed) return;
+    const text = failureText(message);
+    CommonToast.show(text);
+    this.setState(() => {
+      this.failure = text;
     });
   }
 }

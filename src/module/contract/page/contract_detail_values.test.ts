@@ -1,8 +1,10 @@
-import { kColor } from '../../../config/color';
 import { Data } from '../model/contract_detail_model';
 import { ContractDetailValues as V } from './contract_detail_values';
 
 const detail = (json: Record<string, unknown>) => Data.fromJson(json);
+
+// The status falls back to the title colour, #222222.
+const kFallback = 'rgba(34, 34, 34, 1)';
 
 describe('the head card values', () => {
   it.each([
@@ -43,10 +45,12 @@ describe('the head card values', () => {
   it.each([
     ['#1AC88E', 'rgba(26, 200, 142, 1)'],
     ['80FF0000', 'rgba(255, 0, 0, 0.502)'],
-    ['', kColor.tabSelectedColor],
-    ['red', kColor.tabSelectedColor],
-    [12, kColor.tabSelectedColor],
-    [null, kColor.tabSelectedColor],
+    ['#FFF', kFallback],
+    ['#12345', kFallback],
+    ['', kFallback],
+    ['red', kFallback],
+    [12, kFallback],
+    [null, kFallback],
   ])('status colour %p is %p', (color, css) => {
     expect(V.statusColor(detail({ check_status_info_color: color }))).toBe(css);
   });

@@ -1,11 +1,13 @@
 import { kColor } from '../../../config/color';
-import { HexColor, toRgba } from '../../../other/color';
+import { colorValueOf } from '../../../other/color';
+import { serverColor } from '../../common/utils/server_color';
 import { Utils } from '../../common/utils/utils';
 import type { Data } from '../model/contract_detail_model';
 
 // What the head card of the contract detail shows for each value of the detail record; every
 // value is "--" while the record has not arrived.
 const none = '--';
+const kStatusFallback = colorValueOf(kColor.tabSelectedColor) ?? 0xff222222;
 
 function nonEmptyText(value: unknown): string | null {
   return typeof value === 'string' && value.length > 0 ? value : null;
@@ -24,11 +26,9 @@ export const ContractDetailValues = {
     return nonEmptyText(detail?.checkStatusInfo) ?? none;
   },
 
-  // A colour text that is not hexadecimal falls back like an empty one.
+  // The contract card's rule: what is not a whole colour text falls back like an empty one.
   statusColor(detail: Data | null): string {
-    const text = nonEmptyText(detail?.checkStatusInfoColor);
-    const value = text === null ? null : HexColor.fromHex(text);
-    return value === null ? kColor.tabSelectedColor : toRgba(value);
+    return serverColor(detail?.checkStatusInfoColor, kStatusFallback);
   },
 
   num(detail: Data | null): string {

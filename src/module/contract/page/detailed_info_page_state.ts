@@ -1,4 +1,6 @@
+import { CommonToast } from '../../../other/toast';
 import { kPhpSuccessCode } from '../../../util/define';
+import { failureText } from '../../common/utils/failure_text';
 import { BaseStatefulWidgetState } from '../../common/widget/base_stateful_widget';
 import { RefreshController } from '../../common/widget/refresh_controller';
 import type { ClientInfoFieldResponseModel } from '../../customer/model/client_info_field_model';
@@ -15,6 +17,8 @@ export class _DetailedInfoPageState extends BaseStatefulWidgetState<DetailedInfo
   readonly stateName = '_DetailedInfoPageState';
   readonly refreshController = new RefreshController();
   rows: ClientInfoModel[] = [];
+  // Set when a load failed with no row to show: the tab shows it in their place.
+  failure: string | null = null;
   // Answers of an earlier load that arrive after a newer one started are dropped.
   private generation = 0;
   private disposed = false;
@@ -30,11 +34,9 @@ export class _DetailedInfoPageState extends BaseStatefulWidgetState<DetailedInfo
     super.dispose();
   }
 
+  // The rows shown stay until an answer replaces them; a failure over rows is a toast.
   getField(): void {
     const generation = ++this.generation;
-    this.setState(() => {
-      this.rows = [];
-    });
     const id = this.props.id;
     if (!id) {
       this.refreshController.refreshCompleted();
@@ -47,17 +49,34 @@ export class _DetailedInfoPageState extends BaseStatefulWidgetState<DetailedInfo
         this.dismiss();
         this.refreshController.refreshCompleted();
         const answer = model as ClientInfoFieldResponseModel;
-        if (answer.code !== kPhpSuccessCode || !answer.data) return;
+        if (answer.code !== kPhpSuccessCode || !answer.data) {
+          this.failed(answer.error);
+          return;
+        }
         const rows = detailedInfoRows(answer.data);
         this.setState(() => {
           this.rows = rows;
+          this.failure = null;
         });
       },
-      () => {
+      (message) => {
         if (this.disposed || generation !== this.generation) return;
+        this.dismiss();
         this.refreshController.refreshCompleted();
+        this.failed(message);
       },
       1,
     );
+  }
+
+  private failed(message: string | null): void {
+    const text = failureText(message);
+    if (this.rows.length > 0) {
+      CommonToast.show(text);
+      return;
+    }
+    this.setState(() => {
+      this.failure = text;
+    });
   }
 }

@@ -1,5 +1,5 @@
-import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { useCallback } from 'react';
+import { Image, type ListRenderItem, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { assetImage } from '../../../config/asset_images';
 import { kColor } from '../../../config/color';
@@ -13,23 +13,31 @@ import { HeadWidget } from '../widget/head_widget';
 import { _RelevantInfoPageState, type RelevantInfoPageProps } from './relevant_info_page_state';
 import { RelevantInfoValues } from './relevant_info_values';
 
+const renderRecord: ListRenderItem<ContractRecordData> = ({ item, index }) =>
+  getBottomWidget(item, index);
+const keyOf = (_record: ContractRecordData, index: number) => String(index);
+
+// The records are rows of the list, so that thousands of them mount only what shows; the files
+// stand above them.
 export function RelevantInfoPage(props: RelevantInfoPageProps): React.ReactElement {
   const s = useWidgetState(() => new _RelevantInfoPageState(props), props);
   const files = s.files ?? [];
-  const records = s.records ?? [];
+  const onRefresh = useCallback(() => s.load(), [s]);
   return (
     <BasePullRefresh
       controller={s.refreshController}
-      onRefresh={() => s.load()}
+      onRefresh={onRefresh}
       enablePullUp={false}
       testID="relevant-info-page"
       child={
-        <View style={styles.column}>
+        <View style={styles.head}>
           <HeadWidget title="附件" />
           <DividerWidget />
           {files.length === 0 ? (
             <View style={styles.noFiles}>
-              <Text style={styles.noFilesText}>暂无数据</Text>
+              <Text style={styles.noFilesText} testID="contract-files-empty">
+                {s.filesFailure ?? '暂无数据'}
+              </Text>
             </View>
           ) : (
             files.map((file, i) => (
@@ -41,12 +49,24 @@ export function RelevantInfoPage(props: RelevantInfoPageProps): React.ReactEleme
           )}
           <View style={styles.strip} />
           <HeadWidget title="操作记录" />
-          {records.map((record, i) => getBottomWidget(record, i))}
+          {s.recordsFailure !== null && (s.records ?? []).length === 0 && (
+            <View style={styles.noFiles}>
+              <Text style={styles.noFilesText} testID="contract-records-failure">
+                {s.recordsFailure}
+              </Text>
+            </View>
+          )}
         </View>
       }
+      data={s.records ?? kNoRecords}
+      renderItem={renderRecord}
+      keyExtractor={keyOf}
+      contentContainerStyle={styles.column}
     />
   );
 }
+
+const kNoRecords: ContractRecordData[] = [];
 
 function getWidgetFile(
   file: RelevantFileList,
@@ -111,7 +131,8 @@ function getBottomWidget(record: ContractRecordData, index: number): React.React
 }
 
 const styles = StyleSheet.create({
-  column: { backgroundColor: '#FFFFFF', paddingBottom: kScale(30) },
+  column: { backgroundColor: '#FFFFFF', paddingBottom: kScale(30), flexGrow: 1 },
+  head: { backgroundColor: '#FFFFFF' },
   noFiles: { height: kScale(60), alignItems: 'center', justifyContent: 'center' },
   noFilesText: { color: kColor.tabColor, fontSize: kScale(14) },
   file: {

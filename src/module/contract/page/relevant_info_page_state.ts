@@ -1,6 +1,7 @@
 import { CommonToast } from '../../../other/toast';
 import { Navigator } from '../../../router/navigator';
 import { kPhpSuccessCode } from '../../../util/define';
+import { failureText } from '../../common/utils/failure_text';
 import { BaseStatefulWidgetState } from '../../common/widget/base_stateful_widget';
 import { RefreshController } from '../../common/widget/refresh_controller';
 import type { ContractRecordData } from '../model/contract_record_model';
@@ -17,6 +18,9 @@ export class _RelevantInfoPageState extends BaseStatefulWidgetState<RelevantInfo
   readonly refreshController = new RefreshController();
   files: RelevantFileList[] | null = null;
   records: ContractRecordData[] | null = null;
+  // Set when a list failed before any answer of its own arrived: shown in its place.
+  filesFailure: string | null = null;
+  recordsFailure: string | null = null;
   private disposed = false;
 
   initState(): void {
@@ -45,14 +49,20 @@ export class _RelevantInfoPageState extends BaseStatefulWidgetState<RelevantInfo
       (answer) => {
         if (this.disposed) return;
         this.refreshController.refreshCompleted();
-        if (answer.code !== kPhpSuccessCode) return;
+        if (answer.code !== kPhpSuccessCode) {
+          this.filesFailed(answer.error);
+          return;
+        }
         const list = answer.data?.list ?? null;
         this.setState(() => {
           this.files = list;
+          this.filesFailure = null;
         });
       },
-      () => {
-        if (!this.disposed) this.refreshController.refreshCompleted();
+      (message) => {
+        if (this.disposed) return;
+        this.refreshController.refreshCompleted();
+        this.filesFailed(message);
       },
       id,
     );
@@ -61,15 +71,35 @@ export class _RelevantInfoPageState extends BaseStatefulWidgetState<RelevantInfo
   getContractStep(id: string): void {
     void ContractService.requestContractDetailRecord(
       (answer) => {
-        if (this.disposed || answer.code !== kPhpSuccessCode) return;
+        if (this.disposed) return;
+        if (answer.code !== kPhpSuccessCode) {
+          this.recordsFailed(answer.error);
+          return;
+        }
         const records = answer.data;
         this.setState(() => {
           this.records = records;
+          this.recordsFailure = null;
         });
       },
-      () => {},
+      (message) => {
+        if (!this.disposed) this.recordsFailed(message);
+      },
       id,
     );
+  }
+
+  // What an answer showed stays, with the failure over it as a toast.
+  private filesFailed(message: string | null): void {
+    const text = failureText(message);
+    if (this.files !== null) CommonToast.show(text);
+    else this.setState(() => (this.filesFailure = text));
+  }
+
+  private recordsFailed(message: string | null): void {
+    const text = failureText(message);
+    if (this.records !== null) CommonToast.show(text);
+    else this.setState(() => (this.recordsFailure = text));
   }
 
   onFileTap(file: RelevantFileList): void {

@@ -192,6 +192,33 @@ describe('paging', () => {
     },
   );
 
+  it.each([
+    ['a cut connection', { drop: true }, '当前网络不可用，请检查您的网络'],
+    ['a refusal', { json: { code: 400, data: null, error: '服务繁忙' } }, '服务繁忙'],
+    ['a refusal without text', { json: { code: 400, data: null } }, '刷新失败'],
+  ] as [string, Override, string][])(
+    'a pull-down lost to %s keeps the cards, toasts, and the next pull-up goes on from them',
+    async (_name, override, toast) => {
+      const state = start({ type: ContractListType.contractList });
+      await settled(state);
+      pullUp(state);
+      await settled(state);
+      const shown = state.contracts.map((c) => c.contractId);
+      standIn.once(kListPath, override);
+      state.refreshController.startRefresh();
+      state.onRefresh();
+      await settled(state);
+      expect(state.contracts.map((c) => c.contractId)).toEqual(shown);
+      expect(state.showEmpty).toBe(false);
+      expect(toasts).toEqual([toast]);
+      await waitFor(() => expect(state.refreshController.headerStatus).not.toBe('refreshing'));
+      pullUp(state);
+      await settled(state);
+      expect(listRequests().map((b) => b.page)).toEqual([1, 2, 1, 3]);
+      expect(state.contracts).toHaveLength(60);
+    },
+  );
+
   it('a pull-up while a load runs sends nothing and ends its footer', async () => {
     const { hold, release } = held();
     standIn.once(kListPath, { hold });

@@ -27,6 +27,8 @@ export interface ContractListWidgetProps {
 
 // Shown when a later page fails without a message of its own.
 export const kLoadMoreFailedMessage = '加载失败';
+// Shown over the cards a refused pull-down keeps when the server gives no text.
+export const kRefreshFailedMessage = '刷新失败';
 
 type Query = ContractListRequestArguments;
 
@@ -40,9 +42,11 @@ export class _ContractListPageState extends BaseStatefulWidgetState<ContractList
   readonly refreshController = new RefreshController();
   subscription: EventSubscription | null = null;
   // This list moves on past an empty later page, and a pull-up after a failed first page asks
-  // for page 2.
+  // for page 1 again; a failed pull-down leaves the cards shown, and where the list was in them.
   private readonly loader = new PagingCursor<Query>(new ContractListRequestArguments(), {
     moreBeforeFirst: 'first',
+    failedFirstLeaves: 'previous',
+    sameQuery: (a, b) => JSON.stringify(a) === JSON.stringify(b),
   });
   // Whether the running load put up the loading overlay.
   private overlayShown = false;
@@ -181,14 +185,14 @@ export class _ContractListPageState extends BaseStatefulWidgetState<ContractList
     });
   }
 
-  // An answer with another code: a first page shows its text in the placeholder; a later page
-  // keeps the cards and shows it as a toast.
+  // An answer with another code: a page shown over cards keeps them and shows its text as a
+  // toast; a list without cards shows it in the placeholder.
   private onRefused(load: PageTicket<Query>, message: string): void {
     if (!this.loader.failed(load)) return;
     this.hideOverlay();
     this.endIndicators(true);
-    if (load.page > 1) {
-      CommonToast.show(message || kLoadMoreFailedMessage);
+    if (load.page > 1 || this.showsCards) {
+      CommonToast.show(message || (load.page > 1 ? kLoadMoreFailedMessage : kRefreshFailedMessage));
       this.setState();
       return;
     }
@@ -203,7 +207,7 @@ export class _ContractListPageState extends BaseStatefulWidgetState<ContractList
     this.hideOverlay();
     this.endIndicators(true);
     CommonToast.show(message);
-    if (load.page > 1) {
+    if (load.page > 1 || this.showsCards) {
       this.setState();
       return;
     }
@@ -211,6 +215,11 @@ export class _ContractListPageState extends BaseStatefulWidgetState<ContractList
       this.showEmpty = true;
       this.emptyMessage = message;
     });
+  }
+
+  // After a failed first page: cards of the same arguments still count; another search's do not.
+  private get showsCards(): boolean {
+    return this.loader.hasPage && !this.showEmpty && this.contracts.length > 0;
   }
 
   private endIndicators(failed = false): void {

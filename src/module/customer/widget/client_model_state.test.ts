@@ -125,21 +125,62 @@ describe('paging', () => {
     ['a refusal', { json: { code: 400, error: '登录已失效' } } as Override, '登录已失效', 0],
     ['a refusal without text', { json: { code: 400 } } as Override, '', 0],
   ])(
-    'a first page lost to %s shows the placeholder with its text and ends the header',
+    'a first page lost to %s, with no card shown, shows the placeholder with its text',
     async (_name, override, message, toastCount) => {
-      const state = start({ showHeader: true, search: null });
-      await settled(state);
       standIn.once(kListPath, override);
-      pullDown(state);
+      const state = start({ showHeader: true, search: null });
       await settled(state);
       expect(state.isShowEmpty).toBe(true);
       expect(state.message).toBe(message);
       expect(toasts).toHaveLength(toastCount);
-      expect(state.refreshController.headerStatus).not.toBe('refreshing');
-      // The header keeps counting what was loaded before.
-      expect(state.data).toHaveLength(20);
     },
   );
+
+  it.each([
+    ['a cut connection', { drop: true } as Override, '当前网络不可用，请检查您的网络'],
+    ['an HTTP error', { status: 500, json: { error: 'boom' } } as Override, null],
+    ['a refusal', { json: { code: 400, error: '登录已失效' } } as Override, '登录已失效'],
+    ['a refusal without text', { json: { code: 400 } } as Override, '刷新失败'],
+  ])(
+    'a pull-down lost to %s keeps the cards, toasts, and the next pull-up goes on from them',
+    async (_name, override, toast) => {
+      const state = start({ showHeader: true, search: null });
+      await settled(state);
+      pullUp(state);
+      await settled(state);
+      const shown = names(state);
+      standIn.once(kListPath, override);
+      pullDown(state);
+      await settled(state);
+      expect(state.isShowEmpty).toBe(false);
+      expect(names(state)).toEqual(shown);
+      expect(toasts).toHaveLength(1);
+      if (toast) expect(toasts[0]).toBe(toast);
+      expect(state.refreshController.headerStatus).not.toBe('refreshing');
+      pullUp(state);
+      await settled(state);
+      expect(listRequests().map((b) => b.page)).toEqual([1, 2, 1, 3]);
+      expect(state.data).toHaveLength(60);
+    },
+  );
+
+  it('a first page for a new search that fails shows its failure, not the cards of the last search', async () => {
+    const state = start({ showHeader: false, search: '稳' });
+    await settled(state);
+    expect(state.data.length).toBeGreaterThan(0);
+    standIn.once(kListPath, { json: { code: 400, error: '搜索暂不可用' } });
+    eventBus.fire(new EventFn('clientSearch', '稳健'));
+    await waitFor(() => expect(state.isShowEmpty).toBe(true));
+    expect(state.message).toBe('搜索暂不可用');
+    expect(toasts).toEqual([]);
+    // Nothing of "稳健" is shown, so a pull-up has no page to go on from.
+    pullUp(state);
+    await settled(state);
+    expect(listRequests().map((b) => [b.page, b.search])).toEqual([
+      [1, '稳'],
+      [1, '稳健'],
+    ]);
+  });
 
   it('an answer that cannot be read ends the pull-down instead of leaving it spinning', async () => {
     const state = start({ showHeader: true, search: null });

@@ -17,6 +17,8 @@ export interface ClientListWidgetProps {
 
 // What a refused later page shows when the server gives no text of its own.
 export const kLoadMoreFailedMessage = '加载失败，请上拉重试';
+// What a refused pull-down says over the cards it keeps when the server gives no text.
+export const kRefreshFailedMessage = '刷新失败';
 
 type Ticket = PageTicket<string | null>;
 
@@ -32,8 +34,11 @@ export class ClientModelState extends BaseStatefulWidgetState<ClientListWidgetPr
 
   constructor(props: ClientListWidgetProps) {
     super(props);
-    // The search screen passes its text (possibly ""), the customer screen none.
-    this.cursor = new PagingCursor<string | null>(props.search === undefined ? '' : props.search);
+    // The search screen passes its text (possibly ""), the customer screen none. A failed
+    // pull-down leaves the cards shown, and where the list was in them.
+    this.cursor = new PagingCursor<string | null>(props.search === undefined ? '' : props.search, {
+      failedFirstLeaves: 'previous',
+    });
   }
 
   get showHeader(): boolean {
@@ -136,7 +141,8 @@ export class ClientModelState extends BaseStatefulWidgetState<ClientListWidgetPr
     });
   }
 
-  // Only a refused first page takes the list's place; a refused later page leaves the cards.
+  // A refused page leaves the cards shown, with its text as a toast; only a list that shows no
+  // card puts it in their place.
   private refused(ticket: Ticket, error: string): void {
     const controller = this.refreshController;
     if (ticket.kind === 'more') {
@@ -144,8 +150,13 @@ export class ClientModelState extends BaseStatefulWidgetState<ClientListWidgetPr
       CommonToast.show(error || kLoadMoreFailedMessage);
       return;
     }
+    controller.refreshCompleted({ resetFooterState: true });
+    if (this.showsCards) {
+      CommonToast.show(error || kRefreshFailedMessage);
+      this.setState();
+      return;
+    }
     this.setState(() => {
-      controller.refreshCompleted({ resetFooterState: true });
       this.message = error;
       this.isShowEmpty = true;
     });
@@ -157,13 +168,21 @@ export class ClientModelState extends BaseStatefulWidgetState<ClientListWidgetPr
     if (ticket.kind === 'more') {
       controller.loadFailed();
     } else {
-      this.setState(() => {
-        controller.refreshCompleted({ resetFooterState: true });
-        this.message = message;
-        this.isShowEmpty = true;
-      });
+      controller.refreshCompleted({ resetFooterState: true });
+      if (!this.showsCards) {
+        this.setState(() => {
+          this.message = message;
+          this.isShowEmpty = true;
+        });
+      }
     }
     this.dismiss();
     CommonToast.show(message);
+    this.setState();
+  }
+
+  // After a failed first page: cards of the same search still count; another search's do not.
+  private get showsCards(): boolean {
+    return this.cursor.hasPage && !this.isShowEmpty && this.data.length > 0;
   }
 }

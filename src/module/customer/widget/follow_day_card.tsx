@@ -4,7 +4,8 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { assetImage } from '../../../config/asset_images';
 import { kColor } from '../../../config/color';
 import { formatDate } from '../../common/utils/date_pattern';
-import type { FollowData, FollowListElement } from '../model/follows_model';
+import type { FollowRow } from '../client_detail_list_sate';
+import type { FollowListElement } from '../model/follows_model';
 
 const orDash = (text: string | null) => (text ? text : '--');
 
@@ -69,43 +70,59 @@ function FollowEntry(props: { record: FollowListElement; last: boolean; testID: 
   );
 }
 
-// One page of follow-ups: the day's header and its records on a timeline.
-export function FollowDayCard(props: { page: FollowData; index: number }): React.ReactElement {
-  const testID = `follow-day-${props.index}`;
-  return (
-    <View style={styles.card} testID={testID}>
-      <View style={styles.header}>
-        <Image source={assetImage('assets/images/icon_client_fllow.png')} style={styles.icon} />
-        <Text style={styles.date} testID={`${testID}-date`}>
-          {props.page.time ? formatDate(props.page.time, 'MM月dd日') : ''}
-        </Text>
-      </View>
-      <View style={{ height: 1, backgroundColor: kColor.dividerColor1 }} />
-      {props.page.list.map((record, i) => (
-        <FollowEntry
-          key={i}
-          record={record}
-          last={i === props.page.list.length - 1}
-          testID={`${testID}-entry-${i}`}
-        />
-      ))}
-    </View>
-  );
+// One row of a day's card: the card is drawn in slices (its top with the day's header, one slice
+// per record, its bottom), so that a day of thousands of records mounts only what shows.
+export function FollowRowView(props: { row: FollowRow }): React.ReactElement {
+  const row = props.row;
+  const testID = `follow-day-${row.day}`;
+  switch (row.kind) {
+    case 'head':
+      return (
+        <View style={[styles.slice, styles.top]} testID={testID}>
+          <View style={styles.header}>
+            <Image source={assetImage('assets/images/icon_client_fllow.png')} style={styles.icon} />
+            <Text style={styles.date} testID={`${testID}-date`}>
+              {row.page.time ? formatDate(row.page.time, 'MM月dd日') : ''}
+            </Text>
+          </View>
+          <View style={{ height: 1, backgroundColor: kColor.dividerColor1 }} />
+        </View>
+      );
+    case 'entry':
+      return (
+        <View style={styles.slice}>
+          <FollowEntry
+            record={row.record}
+            last={row.last}
+            testID={`${testID}-entry-${row.entry}`}
+          />
+        </View>
+      );
+    case 'end':
+      return <View style={[styles.slice, styles.bottom]} />;
+  }
 }
 
 const styles = StyleSheet.create({
-  card: {
+  slice: {
     backgroundColor: '#FFFFFF',
-    borderRadius: 7,
-    borderWidth: StyleSheet.hairlineWidth,
+    borderLeftWidth: StyleSheet.hairlineWidth,
+    borderRightWidth: StyleSheet.hairlineWidth,
     borderColor: '#E0E0E0',
     marginLeft: 14,
     marginRight: 13,
+  },
+  top: {
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopLeftRadius: 7,
+    borderTopRightRadius: 7,
+  },
+  bottom: {
+    height: 10,
     marginBottom: 10,
-    shadowColor: '#000000',
-    shadowOpacity: 0.06,
-    shadowRadius: 4,
-    paddingBottom: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomLeftRadius: 7,
+    borderBottomRightRadius: 7,
   },
   header: { flexDirection: 'row', alignItems: 'center', padding: 12 },
   icon: { width: 18, height: 18, marginRight: 8 },

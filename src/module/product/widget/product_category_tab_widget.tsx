@@ -16,7 +16,7 @@ export const kProductCategoryBarHeight = kScale(45);
 
 const kIndicator = productTabIndicator(kScale(15));
 const kLabelPadding = { left: kScale(10), top: 0, right: kScale(10), bottom: 0 };
-const kUnselectedLabel = { fontSize: 14, fontWeight: '400' } as const;
+const kUnselectedLabel = { fontSize: kScale(14), fontWeight: '400' } as const;
 
 export function ProductCategoryTabWidget(props: ProductCategoryTabWidgetProps): React.ReactElement {
   return (
@@ -41,7 +41,6 @@ const styles = StyleSheet.create({
   bar: {
     height: kProductCategoryBarHeight,
     backgroundColor: '#FFFFFF',
-    alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
   },

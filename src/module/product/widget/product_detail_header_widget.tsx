@@ -31,13 +31,13 @@ export function ProductDetailHeaderWidget(
       <View style={styles.columns}>
         <View style={styles.column}>
           <Text style={getStyle()}>交易标的</Text>
-          <Text style={styles.big} numberOfLines={1} testID="product-detail-asset">
+          <Text style={styles.big} numberOfLines={2} testID="product-detail-asset">
             {V.asset(p)}
           </Text>
         </View>
         <View style={styles.column}>
           <Text style={getStyle()}>产品期限</Text>
-          <Text style={styles.big} numberOfLines={1} testID="product-detail-term">
+          <Text style={styles.big} numberOfLines={2} testID="product-detail-term">
             {V._buildProductDeadlineValue(p)}
           </Text>
         </View>
@@ -76,9 +76,9 @@ const styles = StyleSheet.create({
     height: kScale(120),
   },
   columns: { flexDirection: 'row', justifyContent: 'space-evenly' },
-  column: { flex: 1, alignItems: 'flex-start' },
-  label: { fontSize: 13, color: '#555555' },
-  big: { marginTop: kScale(4), fontSize: 27, fontWeight: '700', color: '#222222' },
+  column: { flex: 1, alignItems: 'flex-start', paddingRight: kScale(8) },
+  label: { fontSize: kScale(13), color: '#555555' },
+  big: { marginTop: kScale(4), fontSize: kScale(27), fontWeight: '700', color: '#222222' },
   threshold: { flexDirection: 'row', alignItems: 'center', marginTop: kScale(12) },
-  red: { marginLeft: kScale(8), fontSize: 19, fontWeight: '700', color: '#DA3237' },
+  red: { marginLeft: kScale(8), fontSize: kScale(19), fontWeight: '700', color: '#DA3237' },
 });

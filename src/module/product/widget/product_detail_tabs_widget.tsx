@@ -32,7 +32,6 @@ const styles = StyleSheet.create({
     height: kScale(45),
     marginTop: kScale(10),
     backgroundColor: '#FFFFFF',
-    alignItems: 'center',
     justifyContent: 'flex-end',
     overflow: 'hidden',
   },

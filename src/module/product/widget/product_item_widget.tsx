@@ -89,7 +89,7 @@ const styles = StyleSheet.create({
   name: { flex: 1, fontSize: kScale(16), fontWeight: '700', color: toRgba(0xff222222) },
   columns: { flexDirection: 'row', justifyContent: 'space-around' },
   column: { alignItems: 'center' },
-  label: { fontSize: 13, color: toRgba(0xff555555) },
+  label: { fontSize: kScale(13), color: toRgba(0xff555555) },
   value: {
     marginTop: kScale(6),
     fontSize: kScale(14),

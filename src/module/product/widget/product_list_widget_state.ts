@@ -25,7 +25,7 @@ export class _ProductListPageState extends BaseStatefulWidgetState<ProductListWi
   emptyMessage = '';
   subscription: EventSubscription | null = null;
   // This list moves on past an empty later page, and a pull-up after a failed first page asks
-  // for page 2.
+  // for page 1 again.
   private readonly loader = new PagingCursor<null>(null, { moreBeforeFirst: 'first' });
   private disposed = false;
 

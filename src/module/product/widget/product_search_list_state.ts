@@ -23,7 +23,7 @@ export class ProductSearchListState extends BaseStatefulWidgetState<ProductSearc
   products: ProductDetailModel[] = [];
   subscription: EventSubscription | null = null;
   // This list moves on past an empty later page, and a pull-up after a failed first page asks
-  // for page 2.
+  // for page 1 again.
   private readonly loader = new PagingCursor<string>('', { moreBeforeFirst: 'first' });
   private disposed = false;
 

@@ -14,7 +14,7 @@ export function productTabIndicator(bottom: number): RRecTabIndicator {
   });
 }
 
-const kSelectedLabel = { fontSize: 16, fontWeight: '700' } as const;
+const kSelectedLabel = { fontSize: kScale(16), fontWeight: '700' } as const;
 
 export type ProductTabBarProps = Pick<
   KuGouTabBarProps,
