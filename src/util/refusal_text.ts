@@ -2,8 +2,11 @@
 // that no refusal ends silently or in an empty bubble.
 export const kGenericFailureMessage = '操作失败，请稍后重试';
 
+/** the first text that is not blank, else `fallback` */
+export function firstTextOr(fallback: string, ...texts: (string | null | undefined)[]): string {
+  return texts.find((text) => typeof text === 'string' && text.trim() !== '') ?? fallback;
+}
+
 export function refusalText(...texts: (string | null | undefined)[]): string {
-  return (
-    texts.find((text) => typeof text === 'string' && text.trim() !== '') ?? kGenericFailureMessage
-  );
+  return firstTextOr(kGenericFailureMessage, ...texts);
 }
