@@ -1,10 +1,10 @@
-import { Dimensions } from 'react-native';
+import { scaledWidth } from './scaled_width';
 
 // Lengths in the screens are design units on a 375-wide design.
 export const kDesignWidth = 375;
 
 export function kScale(length: number): number {
-  return (length * Dimensions.get('window').width) / kDesignWidth;
+  return (length * scaledWidth()) / kDesignWidth;
 }
 
 // Success "code" of the account server's envelopes.
