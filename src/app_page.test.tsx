@@ -21,7 +21,8 @@ import {
   BottomNavigationBarItemPageType,
   BottomNavigationBarProvider,
 } from './provider/bottom_navigation_bar_provider';
-import { Navigator } from './router/navigator';
+import { Navigator, NavigatorHost } from './router/navigator';
+import { createRouteResolver } from './router/router';
 import { resetStorageUtilForTests } from './util/storage';
 import { UserManager, UserManagerImpl } from './util/user_manager';
 import { freshStorage } from './testing/fresh_storage';
@@ -146,6 +147,33 @@ describe('AppHome', () => {
   it('asks for a second back press on the tabs', async () => {
     await UserManager().saveUser(signedInUser());
     renderApp();
+    act(() => {
+      Navigator.handleBack();
+    });
+    expect(await screen.findByText('再次点击退出')).toBeTruthy();
+  });
+
+  it('asks again on the tabs once a pushed home above them has closed', async () => {
+    await UserManager().saveUser(signedInUser());
+    render(
+      <ChangeNotifierProvider type={UserManagerImpl} value={UserManager()}>
+        <NavigatorHost
+          resolver={createRouteResolver(() => (
+            <AppHome />
+          ))}
+        />
+        <ToastHost />
+      </ChangeNotifierProvider>,
+    );
+    const shell = Navigator.rootBackHandler;
+    expect(shell).not.toBeNull();
+    act(() => void Navigator.pushNamed('/'));
+    expect(screen.getAllByTestId('app-tabs', { includeHiddenElements: true })).toHaveLength(2);
+    act(() => {
+      Navigator.handleBack();
+    });
+    expect(screen.getAllByTestId('app-tabs', { includeHiddenElements: true })).toHaveLength(1);
+    expect(Navigator.rootBackHandler).toBe(shell);
     act(() => {
       Navigator.handleBack();
     });

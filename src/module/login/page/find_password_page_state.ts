@@ -31,7 +31,7 @@ export class _FindPasswordPageState extends FormSubmitState {
       CommonToast.show(response.msg);
       return;
     }
-    void Navigator.pushNamed(
+    void Navigator.of(this).pushNamed(
       '/resetPwdPage',
       new ResetPasswordPageModel(this.phone, response.data?.token ?? ''),
     );
