@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 
 import { companyStore, signInToCustomers } from './customer_steps';
 import { type Client, startClient } from './harness';
-import { readyToSignIn, startAtSignIn } from './login_steps';
+import { readyToSignIn, startAtHome, startAtSignIn } from './login_steps';
 
 let client: Client | null = null;
 
@@ -70,13 +70,13 @@ describe('a deep link', () => {
     ['the app bar', pressAppBack],
     ['the browser', (page: Page) => page.goBack().then(() => undefined)],
   ])('returns to the home when %s goes back', async (_what, goBack) => {
-    client = await startClient({ autoOpen: false });
+    client = await startAtHome();
     const { page } = client;
     await client.open('/noSuchPage');
     await expectShowing(page, 'not-find-page', '/noSuchPage');
 
     await goBack(page);
-    await expectShowing(page, 'login-page', '/');
+    await expectShowing(page, 'home-page', '/');
     expect(new URL(page.url()).origin).toBe(client.origin);
   });
 });

@@ -56,6 +56,8 @@ interface Entry {
   path: string | null;
   /** set once a navigation state has held the page, after which leaving it means it was closed */
   shown: boolean;
+  /** cleared for the pages of an ended session: once closed, Forward cannot bring them back */
+  keptForForward: boolean;
   complete: (result: unknown) => void;
 }
 
@@ -159,14 +161,20 @@ class NavigatorModel {
    */
   dropClosedPages(): void {
     for (const [id, entry] of this.entries) {
-      if (!this.stack.includes(entry)) this.entries.delete(id);
+      if (this.stack.includes(entry)) entry.keptForForward = false;
+      else this.entries.delete(id);
     }
+  }
+
+  private close(entry: Entry, result: unknown): void {
+    entry.complete(result);
+    if (!entry.keptForForward) this.entries.delete(entry.id);
   }
 
   pop(result?: unknown): void {
     const entry = this.stack.pop();
     if (!entry) return;
-    entry.complete(result);
+    this.close(entry, result);
     this.whenReady(() => {
       const state = navigation.getRootState();
       const route = state?.routes.find((r) => pageId(r) === entry.id);
@@ -231,7 +239,7 @@ class NavigatorModel {
     // Forward brought back a page that is gone: step back off it again.
     if (dropped) this.whenReady(() => this.removeDroppedPages());
     for (const entry of this.stack) {
-      if (entry.shown && !held.includes(entry)) entry.complete(undefined);
+      if (entry.shown && !held.includes(entry)) this.close(entry, undefined);
     }
     for (const entry of held) entry.shown = true;
     this.stack = [...held, ...this.stack.filter((entry) => !entry.shown)];
@@ -279,6 +287,7 @@ class NavigatorModel {
       build,
       path,
       shown: false,
+      keptForForward: true,
       complete: (result) => {
         if (!open) return;
         open = false;
@@ -342,7 +351,8 @@ function PageScreen(
   props: NativeStackScreenProps<StackParams, 'page'> & { resolver: RouteResolver },
 ): React.ReactElement | null {
   const id = props.route.params.id;
-  const page = Navigator.pageOf(id);
+  // Read once: a page being closed keeps drawing itself while it animates away.
+  const [page] = useState(() => Navigator.pageOf(id));
   if (!page) return null;
   return (
     <PageRouteContext.Provider value={id}>
