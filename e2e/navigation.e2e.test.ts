@@ -65,6 +65,29 @@ describe('browser back and Forward', () => {
   });
 });
 
+describe("the shell's bottom bar", () => {
+  it('tells assistive technology which tab is selected', async () => {
+    client = await startAtHome();
+    const { page } = client;
+    const selected = () =>
+      page
+        .locator('[role="tablist"] [role="tab"]')
+        .evaluateAll((tabs) =>
+          tabs.map((tab) => [tab.textContent, tab.getAttribute('aria-selected')]),
+        );
+    expect(await selected()).toEqual([
+      ['首页', 'true'],
+      ['我的', 'false'],
+    ]);
+    await page.getByTestId('tab-mine').click();
+    await page.getByTestId('mine-page').waitFor();
+    expect(await selected()).toEqual([
+      ['首页', 'false'],
+      ['我的', 'true'],
+    ]);
+  });
+});
+
 describe('a deep link', () => {
   it.each([
     ['the app bar', pressAppBack],

@@ -21,6 +21,7 @@ import {
   BottomNavigationBarItemPageType,
   BottomNavigationBarProvider,
 } from './provider/bottom_navigation_bar_provider';
+import * as statusBarInsetModule from './module/common/widget/status_bar_inset';
 import { Navigator, NavigatorHost } from './router/navigator';
 import { createRouteResolver } from './router/router';
 import { resetStorageUtilForTests } from './util/storage';
@@ -142,6 +143,13 @@ describe('AppHome', () => {
     expect(screen.getByTestId('tab-mine')).toBeSelected();
     expect(screen.getByTestId('mine-page')).toBeVisible();
     expect(screen.getByTestId('home-page', hidden)).not.toBeVisible();
+  });
+
+  it('keeps the bottom bar above the home indicator', async () => {
+    jest.spyOn(statusBarInsetModule, 'bottomInset').mockReturnValue(34);
+    await UserManager().saveUser(signedInUser());
+    renderApp();
+    expect(screen.getByTestId('app-tab-bar')).toHaveStyle({ paddingBottom: 34 });
   });
 
   it('asks for a second back press on the tabs', async () => {

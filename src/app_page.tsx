@@ -103,7 +103,11 @@ function TabShell(props: TabShellProps): React.ReactElement {
           ))}
         </Suspense>
       </View>
-      <View style={[styles.bar, { paddingBottom: bottomInset() }]} role="tablist">
+      <View
+        style={[styles.bar, { paddingBottom: bottomInset() }]}
+        role="tablist"
+        testID="app-tab-bar"
+      >
         {props.tabs.map((tab, index) => (
           <TabItem
             key={tab.pageType}
