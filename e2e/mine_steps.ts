@@ -18,7 +18,8 @@ export async function startSignedIn(
   await client.open();
   await readyToSignIn(client.page);
   await signInWithPassword(client.page, STAFF.phone, STAFF.password);
-  await client.page.getByTestId('app-tabs').waitFor();
+  // The bar stands while the tabs' code loads: wait for the first tab itself.
+  await client.page.locator('[data-testid="home-page"]:visible').waitFor();
   return client;
 }
 
