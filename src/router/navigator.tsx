@@ -317,9 +317,8 @@ function pageId(route: { name: string; params?: object }): number | null {
 
 // An address names a page only when that page needs no argument; a name missing from the table
 // opens the not-found page, as a push of it would. "/login" is the home's own sign-in screen: a
-// second one on top would stay there after signing in.
-// Signed out, an address opens only what the sign-in screen itself opens; any other shows the
-// sign-in screen, after which the user lands on the home.
+// second one on top would stay there after signing in. Signed out, an address opens only what the
+// sign-in screen itself opens; any other shows the sign-in screen, and signing in lands on Home.
 function opensPage(resolver: RouteResolver, path: string): boolean {
   if (path === '/' || path === '' || path === '/login') return false;
   if (!resolver.signedIn() && !resolver.opensSignedOut(path)) return false;
