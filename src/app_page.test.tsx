@@ -112,6 +112,11 @@ describe('AppHome', () => {
     jest.restoreAllMocks();
   });
 
+  // The tabs ask their servers as they start; their answers redraw them.
+  async function answersArrived(): Promise<void> {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+  }
+
   function renderApp(): void {
     render(
       <ChangeNotifierProvider type={UserManagerImpl} value={UserManager()}>
@@ -150,6 +155,7 @@ describe('AppHome', () => {
     await UserManager().saveUser(signedInUser());
     renderApp();
     expect(screen.getByTestId('app-tab-bar')).toHaveStyle({ paddingBottom: 34 });
+    await answersArrived();
   });
 
   it('asks for a second back press on the tabs', async () => {
@@ -186,6 +192,7 @@ describe('AppHome', () => {
       Navigator.handleBack();
     });
     expect(await screen.findByText('再次点击退出')).toBeTruthy();
+    await answersArrived();
   });
 
   it('sets up once per process: WeChat registration and the stored company code', async () => {

@@ -92,8 +92,12 @@ describe('the overlay of a page', () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
   });
 
-  afterEach(() => {
-    act(() => Navigator.reset());
+  afterEach(async () => {
+    // The pages' states are disposed a microtask after they unmount.
+    await act(async () => {
+      Navigator.reset();
+      await Promise.resolve();
+    });
     jest.restoreAllMocks();
   });
 
