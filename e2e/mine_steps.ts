@@ -36,3 +36,18 @@ export async function openCompanies(page: Page): Promise<void> {
   await page.getByTestId('user-page-tabs-tab-1').click();
   await page.getByTestId('team-row-0').waitFor();
 }
+
+/** opens the password change from the Mine tab and fills its three fields */
+export async function fillPasswordChange(
+  page: Page,
+  oldPassword: string,
+  newPassword: string,
+  repeatPassword: string = newPassword,
+): Promise<void> {
+  await openMine(page);
+  await page.getByTestId('mine-row-password').click();
+  await page.getByTestId('modify-password-page').waitFor();
+  await page.getByTestId('old-password-field').fill(oldPassword);
+  await page.getByTestId('new-password-field').fill(newPassword);
+  await page.getByTestId('repeat-password-field').fill(repeatPassword);
+}

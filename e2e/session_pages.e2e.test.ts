@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { type Client, startClient } from './harness';
 import { readyToSignIn, sentTo, signInToHome, STAFF } from './login_steps';
-import { CHANGE_PASSWORD_PATH, openMine, startSignedIn } from './mine_steps';
+import { CHANGE_PASSWORD_PATH, fillPasswordChange, openMine, startSignedIn } from './mine_steps';
 import { reachResetScreen, RESET_PATH } from './recovery_steps';
 
 let client: Client | null = null;
@@ -104,12 +104,7 @@ describe('Forward after the session changed', () => {
   it('does not bring the password change back after it signed out', async () => {
     client = await startSignedIn();
     const { page } = client;
-    await openMine(page);
-    await page.getByTestId('mine-row-password').click();
-    await page.getByTestId('modify-password-page').waitFor();
-    await page.getByTestId('old-password-field').fill(STAFF.password);
-    await page.getByTestId('new-password-field').fill(NEW_PASSWORD);
-    await page.getByTestId('repeat-password-field').fill(NEW_PASSWORD);
+    await fillPasswordChange(page, STAFF.password, NEW_PASSWORD);
     await page.getByTestId('modify-password-submit').click();
     await page.getByTestId('login-page').waitFor();
     await page.getByTestId('modify-password-page').waitFor({ state: 'detached' });
