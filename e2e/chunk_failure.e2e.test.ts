@@ -1,6 +1,9 @@
-// A screen whose code cannot be fetched (a dropped connection) says so and loads on retry.
+// A screen whose code cannot be fetched (a dropped connection) says so and loads on retry; one
+// whose code is still on its way shows its frame meanwhile.
+import type { Page } from 'playwright-core';
+
 import { type Client, startClient } from './harness';
-import { readyToSignIn } from './login_steps';
+import { readyToSignIn, signInWithPassword, STAFF } from './login_steps';
 
 let client: Client | null = null;
 
@@ -27,4 +30,52 @@ it('a screen whose chunk fails to load shows the message, and retry opens it', a
   await page.locator('[data-testid="find-password-page"]:visible').waitFor();
   expect(await page.getByText('页面加载失败，请检查网络后重试').count()).toBe(0);
   expect(aborted).toBe(2);
+});
+
+/** holds every request for a chunk whose file name starts with `name` until the release */
+async function holdChunk(page: Page, name: string): Promise<() => void> {
+  let release = () => undefined as void;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(new RegExp(`/${name}-[^/]*\\.js$`), async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
+
+describe('while a chunk is on its way', () => {
+  it('a screen shows its frame, whose back button works, and then the screen', async () => {
+    client = await startClient();
+    const { page } = client;
+    await readyToSignIn(page);
+    const release = await holdChunk(page, 'find_password_page');
+
+    await page.getByTestId('forgot-password').click();
+    await page.locator('[data-testid="page-loading"]:visible').waitFor();
+    await page.locator('[data-testid="nav-back"]:visible').click();
+    await page.locator('[data-testid="page-loading"]').waitFor({ state: 'detached' });
+    await page.locator('[data-testid="login-page"]:visible').waitFor();
+
+    await page.getByTestId('forgot-password').click();
+    await page.locator('[data-testid="page-loading"]:visible').waitFor();
+    release();
+    await page.locator('[data-testid="find-password-page"]:visible').waitFor();
+    expect(await page.locator('[data-testid="page-loading"]').count()).toBe(0);
+  });
+
+  it('the tabs show their bar, with the spinner where the tab will be', async () => {
+    client = await startClient();
+    const { page } = client;
+    await readyToSignIn(page);
+    const release = await holdChunk(page, 'home_screens');
+    await signInWithPassword(page, STAFF.phone, STAFF.password);
+    await page.locator('[data-testid="page-loading"]:visible').waitFor();
+    expect(await page.locator('[data-testid="tab-home"]:visible').count()).toBe(1);
+    expect(await page.locator('[data-testid="tab-mine"]:visible').count()).toBe(1);
+    release();
+    await page.locator('[data-testid="home-page"]:visible').waitFor();
+    expect(await page.locator('[data-testid="page-loading"]').count()).toBe(0);
+  });
 });

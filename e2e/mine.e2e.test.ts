@@ -11,6 +11,7 @@ import {
 import {
   CHANGE_PASSWORD_PATH,
   CUSTOMER_LIST_PATH,
+  fillPasswordChange,
   openCompanies,
   openMine,
   startSignedIn,
@@ -120,12 +121,7 @@ describe('the password change', () => {
   it('signs out, and the new password signs in', async () => {
     client = await startSignedIn();
     const { page } = client;
-    await openMine(page);
-    await page.getByTestId('mine-row-password').click();
-    await page.getByTestId('modify-password-page').waitFor();
-    await page.getByTestId('old-password-field').fill(STAFF.password);
-    await page.getByTestId('new-password-field').fill(NEW_PASSWORD);
-    await page.getByTestId('repeat-password-field').fill(`${NEW_PASSWORD}x`);
+    await fillPasswordChange(page, STAFF.password, NEW_PASSWORD, `${NEW_PASSWORD}x`);
     await page.getByTestId('modify-password-submit').click();
     await waitForText(page, '再次输入密码不一致');
     expect(sentTo(client, CHANGE_PASSWORD_PATH)).toEqual([]);

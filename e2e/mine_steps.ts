@@ -18,7 +18,8 @@ export async function startSignedIn(
   await client.open();
   await readyToSignIn(client.page);
   await signInWithPassword(client.page, STAFF.phone, STAFF.password);
-  await client.page.getByTestId('app-tabs').waitFor();
+  // The bar stands while the tabs' code loads: wait for the first tab itself.
+  await client.page.locator('[data-testid="home-page"]:visible').waitFor();
   return client;
 }
 
@@ -34,4 +35,19 @@ export async function openCompanies(page: Page): Promise<void> {
   await page.getByTestId('user-page').waitFor();
   await page.getByTestId('user-page-tabs-tab-1').click();
   await page.getByTestId('team-row-0').waitFor();
+}
+
+/** opens the password change from the Mine tab and fills its three fields */
+export async function fillPasswordChange(
+  page: Page,
+  oldPassword: string,
+  newPassword: string,
+  repeatPassword: string = newPassword,
+): Promise<void> {
+  await openMine(page);
+  await page.getByTestId('mine-row-password').click();
+  await page.getByTestId('modify-password-page').waitFor();
+  await page.getByTestId('old-password-field').fill(oldPassword);
+  await page.getByTestId('new-password-field').fill(newPassword);
+  await page.getByTestId('repeat-password-field').fill(repeatPassword);
 }

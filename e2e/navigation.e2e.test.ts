@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 
 import { companyStore, signInToCustomers } from './customer_steps';
 import { type Client, startClient } from './harness';
-import { readyToSignIn, startAtSignIn } from './login_steps';
+import { readyToSignIn, startAtHome, startAtSignIn } from './login_steps';
 
 let client: Client | null = null;
 
@@ -65,18 +65,41 @@ describe('browser back and Forward', () => {
   });
 });
 
+describe("the shell's bottom bar", () => {
+  it('tells assistive technology which tab is selected', async () => {
+    client = await startAtHome();
+    const { page } = client;
+    const selected = () =>
+      page
+        .locator('[role="tablist"] [role="tab"]')
+        .evaluateAll((tabs) =>
+          tabs.map((tab) => [tab.textContent, tab.getAttribute('aria-selected')]),
+        );
+    expect(await selected()).toEqual([
+      ['首页', 'true'],
+      ['我的', 'false'],
+    ]);
+    await page.getByTestId('tab-mine').click();
+    await page.getByTestId('mine-page').waitFor();
+    expect(await selected()).toEqual([
+      ['首页', 'false'],
+      ['我的', 'true'],
+    ]);
+  });
+});
+
 describe('a deep link', () => {
   it.each([
     ['the app bar', pressAppBack],
     ['the browser', (page: Page) => page.goBack().then(() => undefined)],
   ])('returns to the home when %s goes back', async (_what, goBack) => {
-    client = await startClient({ autoOpen: false });
+    client = await startAtHome();
     const { page } = client;
     await client.open('/noSuchPage');
     await expectShowing(page, 'not-find-page', '/noSuchPage');
 
     await goBack(page);
-    await expectShowing(page, 'login-page', '/');
+    await expectShowing(page, 'home-page', '/');
     expect(new URL(page.url()).origin).toBe(client.origin);
   });
 });

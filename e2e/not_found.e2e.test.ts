@@ -1,4 +1,5 @@
-import { Client, startClient } from './harness';
+import { Client } from './harness';
+import { startSignedIn } from './mine_steps';
 
 let client: Client | null = null;
 
@@ -7,10 +8,11 @@ afterEach(async () => {
   client = null;
 });
 
+// Signed in: signed out, every address but the sign-in screen's own shows the sign-in screen.
 it.each(['/noSuchPage', '/nested/noSuchPage'])(
   'opening the missing route %s as a path shows the not-found screen',
   async (path) => {
-    client = await startClient({ autoOpen: false });
+    client = await startSignedIn();
     await client.open(path);
     await client.page.getByText('404', { exact: true }).waitFor();
     await client.page.getByText('Page not found', { exact: true }).waitFor();

@@ -8,16 +8,15 @@ import {
   startAtSignIn,
   waitForText,
 } from './login_steps';
+import {
+  CHECK_PATH,
+  reachResetScreen,
+  recoveryState,
+  RESET_PATH,
+  type RecoveryState,
+} from './recovery_steps';
 import { storedTexts } from './storage_probe';
 
-interface RecoveryState {
-  lastCaptcha: { key: string; answer: string };
-  smsCodes: Record<string, string>;
-  resetTokens: Record<string, string>;
-}
-
-const CHECK_PATH = '/account/api/v1/account/checkfindpasswdcode';
-const RESET_PATH = '/account/api/v1/account/resetpw';
 const NEW_PASSWORD = 'reset2027ok';
 
 let client: Client | null = null;
@@ -28,27 +27,7 @@ afterEach(async () => {
 });
 
 function standInState(): RecoveryState {
-  return client!.standIn.state as unknown as RecoveryState;
-}
-
-/** from the sign-in screen to the reset screen, through captcha, SMS code and code check */
-async function reachResetScreen(c: Client): Promise<string> {
-  const { page } = c;
-  await page.getByTestId('forgot-password').click();
-  // The sign-in screen below stays in the page with fields of the same names.
-  const screen = page.getByTestId('find-password-page');
-  await screen.getByTestId('captcha-button-image').waitFor();
-  const next = screen.getByTestId('find-password-submit');
-  await screen.getByTestId('phone-field').fill(STAFF.phone);
-  await screen.getByTestId('captcha-field').fill(standInState().lastCaptcha.answer);
-  expect(await next.getAttribute('aria-disabled')).toBe('true');
-  await screen.getByTestId('sms-button').click();
-  await waitForText(page, '120s后重试');
-  const code = standInState().smsCodes[STAFF.phone];
-  expect(await screen.getByTestId('sms-field').inputValue()).toBe(code);
-  await next.click();
-  await page.getByTestId('reset-password-page').waitFor();
-  return code;
+  return recoveryState(client!);
 }
 
 describe('password recovery', () => {

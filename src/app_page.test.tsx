@@ -21,7 +21,9 @@ import {
   BottomNavigationBarItemPageType,
   BottomNavigationBarProvider,
 } from './provider/bottom_navigation_bar_provider';
-import { Navigator } from './router/navigator';
+import * as statusBarInsetModule from './module/common/widget/status_bar_inset';
+import { Navigator, NavigatorHost } from './router/navigator';
+import { createRouteResolver } from './router/router';
 import { resetStorageUtilForTests } from './util/storage';
 import { UserManager, UserManagerImpl } from './util/user_manager';
 import { freshStorage } from './testing/fresh_storage';
@@ -110,6 +112,11 @@ describe('AppHome', () => {
     jest.restoreAllMocks();
   });
 
+  // The tabs ask their servers as they start; their answers redraw them.
+  async function answersArrived(): Promise<void> {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+  }
+
   function renderApp(): void {
     render(
       <ChangeNotifierProvider type={UserManagerImpl} value={UserManager()}>
@@ -143,6 +150,14 @@ describe('AppHome', () => {
     expect(screen.getByTestId('home-page', hidden)).not.toBeVisible();
   });
 
+  it('keeps the bottom bar above the home indicator', async () => {
+    jest.spyOn(statusBarInsetModule, 'bottomInset').mockReturnValue(34);
+    await UserManager().saveUser(signedInUser());
+    renderApp();
+    expect(screen.getByTestId('app-tab-bar')).toHaveStyle({ paddingBottom: 34 });
+    await answersArrived();
+  });
+
   it('asks for a second back press on the tabs', async () => {
     await UserManager().saveUser(signedInUser());
     renderApp();
@@ -150,6 +165,34 @@ describe('AppHome', () => {
       Navigator.handleBack();
     });
     expect(await screen.findByText('再次点击退出')).toBeTruthy();
+  });
+
+  it('asks again on the tabs once a pushed home above them has closed', async () => {
+    await UserManager().saveUser(signedInUser());
+    render(
+      <ChangeNotifierProvider type={UserManagerImpl} value={UserManager()}>
+        <NavigatorHost
+          resolver={createRouteResolver(() => (
+            <AppHome />
+          ))}
+        />
+        <ToastHost />
+      </ChangeNotifierProvider>,
+    );
+    const shell = Navigator.rootBackHandler;
+    expect(shell).not.toBeNull();
+    act(() => void Navigator.pushNamed('/'));
+    expect(screen.getAllByTestId('app-tabs', { includeHiddenElements: true })).toHaveLength(2);
+    act(() => {
+      Navigator.handleBack();
+    });
+    expect(screen.getAllByTestId('app-tabs', { includeHiddenElements: true })).toHaveLength(1);
+    expect(Navigator.rootBackHandler).toBe(shell);
+    act(() => {
+      Navigator.handleBack();
+    });
+    expect(await screen.findByText('再次点击退出')).toBeTruthy();
+    await answersArrived();
   });
 
   it('sets up once per process: WeChat registration and the stored company code', async () => {

@@ -7,6 +7,8 @@ import { assetImage } from './config/asset_images';
 import { kBrandColor, kColor, kPageBackgroundColor } from './config/color';
 import { LoginPage } from './module/login/page/login_page';
 import { ChangeNotifierProvider, useProvider } from './module/common/state/provider';
+import { LoadingFrame } from './module/common/widget/retrying_lazy';
+import { bottomInset } from './module/common/widget/status_bar_inset';
 import { useWidgetState } from './module/common/widget/use_widget_state';
 import { toRgba } from './other/color';
 import {
@@ -47,24 +49,17 @@ export function AppPage(): React.ReactElement {
   // The double back press belongs to the tabs only; on the sign-in screen the platform decides.
   useEffect(() => {
     if (!signedIn) return;
-    const handler = () => s.onBackPressed();
-    Navigator.rootBackHandler = handler;
-    return () => {
-      if (Navigator.rootBackHandler === handler) Navigator.rootBackHandler = null;
-    };
+    return Navigator.addRootBackHandler(() => s.onBackPressed());
   }, [signedIn, s]);
 
   return (
     <ChangeNotifierProvider type={UserManagerImpl} value={UserManager()}>
       {signedIn ? (
-        // The shell waits for all its tabs, so that none is built for the first time while hidden.
-        <Suspense fallback={null}>
-          <TabShell
-            tabs={s.tabs}
-            position={selectedTabPosition(s.tabs, bottomBar.pageType)}
-            onTap={(tab) => bottomBar.changeIndex(tab.pageType)}
-          />
-        </Suspense>
+        <TabShell
+          tabs={s.tabs}
+          position={selectedTabPosition(s.tabs, bottomBar.pageType)}
+          onTap={(tab) => bottomBar.changeIndex(tab.pageType)}
+        />
       ) : (
         <LoginPage />
       )}
@@ -88,7 +83,7 @@ interface TabShellProps {
   onTap: (tab: BottomNavigationBarItemModel) => void;
 }
 
-// Both tabs stay built; only the selected one shows.
+// Both tabs stay built; only the selected one shows. The bar stands while their code loads.
 function TabShell(props: TabShellProps): React.ReactElement {
   return (
     <View
@@ -96,13 +91,23 @@ function TabShell(props: TabShellProps): React.ReactElement {
       testID="app-tabs"
     >
       <View style={styles.fill}>
-        {props.tabs.map((tab, index) => (
-          <View key={tab.pageType} style={[styles.fill, index !== props.position && styles.hidden]}>
-            <tab.page />
-          </View>
-        ))}
+        {/* One boundary for both, so that neither is built for the first time while hidden. */}
+        <Suspense fallback={<LoadingFrame withAppBar={false} />}>
+          {props.tabs.map((tab, index) => (
+            <View
+              key={tab.pageType}
+              style={[styles.fill, index !== props.position && styles.hidden]}
+            >
+              <tab.page />
+            </View>
+          ))}
+        </Suspense>
       </View>
-      <View style={styles.bar} accessibilityRole="tablist">
+      <View
+        style={[styles.bar, { paddingBottom: bottomInset() }]}
+        role="tablist"
+        testID="app-tab-bar"
+      >
         {props.tabs.map((tab, index) => (
           <TabItem
             key={tab.pageType}
@@ -126,8 +131,8 @@ function TabItem(props: {
   return (
     <Pressable
       onPress={props.onTap}
-      accessibilityRole="tab"
-      accessibilityState={{ selected }}
+      role="tab"
+      aria-selected={selected}
       testID={`tab-${BottomNavigationBarItemPageType[tab.pageType]}`}
       style={styles.item}
     >

@@ -4,12 +4,12 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppHome } from './app_page';
 import { EnvUtil } from './config/env';
-import { LoadingOverlayHost } from './module/common/widget/loading_overlay';
 import { ChangeNotifierProvider } from './module/common/state/provider';
 import { ToastHost } from './other/toast_host';
 import { BottomNavigationBarProvider } from './provider/bottom_navigation_bar_provider';
 import { NavigatorHost } from './router/navigator';
 import { createRouteResolver } from './router/router';
+import { dropClosedPagesOnSessionChange } from './router/session_pages';
 import { errorMessage, log } from './util/log';
 import { StorageUtil } from './util/storage';
 import { setDarkSystemBarStyle, setTransparentSystemBar } from './util/system_bar';
@@ -26,11 +26,12 @@ export async function initStore(): Promise<void> {
 
 const routeResolver = createRouteResolver(() => <AppHome />);
 
+// Each page of the navigator draws its own loading overlay.
 export function MyApp(): React.ReactElement {
+  useEffect(() => dropClosedPagesOnSessionChange(UserManager()), []);
   return (
     <View style={styles.app}>
       <NavigatorHost resolver={routeResolver} />
-      <LoadingOverlayHost />
       <ToastHost />
     </View>
   );

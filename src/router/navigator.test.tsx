@@ -1,9 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { BackHandler, Pressable, Text } from 'react-native';
 
 import { ConsentDialog } from '../module/login/widget/consent_dialog';
 import { Navigator, NavigatorHost, type RouteResolver, useRouteSettings } from './navigator';
+import { usePageRoute } from './page_route';
 
 // The platform asks the latest handler first and stops at the first that answers true.
 const backHandlers: (() => boolean | null | undefined)[] = [];
@@ -47,8 +49,11 @@ function Detail(): React.ReactElement {
 const resolver: RouteResolver = {
   home: () => <Text testID="home">首页</Text>,
   notFound: () => <Text testID="not-found">404</Text>,
+  loading: () => <Text testID="loading">加载中</Text>,
   lookup: (name) => (name === '/detail' ? () => <Detail /> : null),
   takesNoArgument: () => false,
+  opensSignedOut: () => false,
+  signedIn: () => true,
 };
 
 function open(args?: unknown): Promise<unknown> {
@@ -123,5 +128,66 @@ describe('the system back press', () => {
     expect(pressSystemBack()).toBe(true);
     expect(screen.getByTestId('consent-dialog')).toBeOnTheScreen();
     expect(Navigator.canPop()).toBe(true);
+  });
+});
+
+describe('a page seen from its own state', () => {
+  // The page the probe was last built in, as a screen's state is given it.
+  const built: { route: number | null } = { route: null };
+
+  function Probe(): React.ReactElement {
+    const route = usePageRoute();
+    useEffect(() => {
+      built.route = route;
+    });
+    return <Text testID="probe" />;
+  }
+
+  const withProbe: RouteResolver = {
+    ...resolver,
+    lookup: (name) => (name === '/detail' ? () => <Probe /> : () => <Text testID="other" />),
+  };
+
+  function openProbe(): { answer: Promise<unknown>; owner: { route: number | null } } {
+    let answer: Promise<unknown> = Promise.resolve();
+    act(() => {
+      answer = Navigator.pushNamed('/detail');
+    });
+    expect(built.route).not.toBeNull();
+    return { answer, owner: { route: built.route } };
+  }
+
+  it('a late pop from a closed page leaves the page the user went to', async () => {
+    render(<NavigatorHost resolver={withProbe} />);
+    const { answer, owner } = openProbe();
+    act(() => Navigator.pop());
+    await expect(answer).resolves.toBeUndefined();
+    act(() => void Navigator.pushNamed('/other'));
+    act(() => Navigator.of(owner).pop(true));
+    expect(screen.getByTestId('other')).toBeOnTheScreen();
+    expect(Navigator.canPop()).toBe(true);
+  });
+
+  it('a pop from a covered page closes it with what lies above it', async () => {
+    render(<NavigatorHost resolver={withProbe} />);
+    const { answer, owner } = openProbe();
+    act(() => void Navigator.pushNamed('/other'));
+    act(() => Navigator.of(owner).pop(true));
+    await expect(answer).resolves.toBe(true);
+    expect(screen.queryByTestId('other')).toBeNull();
+    expect(screen.getByTestId('home')).toBeOnTheScreen();
+  });
+
+  it('a closed page opens nothing', async () => {
+    render(<NavigatorHost resolver={withProbe} />);
+    const { owner } = openProbe();
+    act(() => Navigator.pop());
+    let opened: Promise<unknown> = Promise.resolve('unset');
+    act(() => {
+      opened = Navigator.of(owner).pushNamed('/other');
+    });
+    await expect(opened).resolves.toBeUndefined();
+    expect(screen.queryByTestId('other')).toBeNull();
+    expect(Navigator.canPop()).toBe(false);
   });
 });

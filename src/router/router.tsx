@@ -1,32 +1,44 @@
-import React from 'react';
+import React, { Suspense } from 'react';
 
 import { NotFindPage } from '../module/common/page/not_find_page';
-import { retryingLazy } from '../module/common/widget/retrying_lazy';
+import { LoadingFrame, retryingLazy } from '../module/common/widget/retrying_lazy';
 import { LoginPage } from '../module/login/page/login_page';
+import { UserManager } from '../util/user_manager';
 import type { PageBuilder, RouteResolver } from './navigator';
 
 interface RouteRow {
   build: PageBuilder;
   // Only routes without an argument are also reachable as web paths.
   takesArgument: boolean;
+  // The sign-in screen's own pages: the agreements, password recovery and reset.
+  opensSignedOut?: boolean;
 }
 
 const withoutArgument = (build: PageBuilder): RouteRow => ({ build, takesArgument: false });
 const withArgument = (build: PageBuilder): RouteRow => ({ build, takesArgument: true });
+const signedOutToo = (row: RouteRow): RouteRow => ({ ...row, opensSignedOut: true });
 
 // Each screen's module is fetched with its first push, so the first screen ships only itself. The
-// screens of one area come from that area's module, so the code they share loads with them.
-function lazyScreen(load: () => Promise<React.ComponentType>): PageBuilder {
-  const Screen = retryingLazy(load, { withAppBar: true });
+// screens of one area come from that area's module, so the code they share loads with them. While
+// it loads the screen's frame shows: its app bar with back, where it has one.
+function lazyScreen(
+  load: () => Promise<React.ComponentType>,
+  options: { withAppBar: boolean } = { withAppBar: true },
+): PageBuilder {
+  const Screen = retryingLazy(load, options);
   return function LazyRoute() {
-    return <Screen />;
+    return (
+      <Suspense fallback={<LoadingFrame withAppBar={options.withAppBar} />}>
+        <Screen />
+      </Suspense>
+    );
   };
 }
 
 // A name without a row here opens the not-found screen.
 function buildRows(): Map<string, RouteRow> {
   const table: Record<string, RouteRow> = {
-    '/login': withoutArgument(() => <LoginPage />),
+    '/login': signedOutToo(withoutArgument(() => <LoginPage />)),
     '/pdfViewerPage': withArgument(
       lazyScreen(() => import('../module/common/page/pdf_view_page').then((m) => m.PDFViewPage)),
     ),
@@ -41,7 +53,9 @@ function buildRows(): Map<string, RouteRow> {
       ),
     ),
     '/mine': withoutArgument(
-      lazyScreen(() => import('../module/mine/mine_screens').then((m) => m.MinePage)),
+      lazyScreen(() => import('../module/mine/mine_screens').then((m) => m.MinePage), {
+        withAppBar: false,
+      }),
     ),
     '/userInfo': withoutArgument(
       lazyScreen(() => import('../module/mine/mine_screens').then((m) => m.UserPage)),
@@ -49,14 +63,18 @@ function buildRows(): Map<string, RouteRow> {
     '/modifyPwdPage': withoutArgument(
       lazyScreen(() => import('../module/mine/mine_screens').then((m) => m.ModifyPasswordPage)),
     ),
-    '/findPwdPage': withoutArgument(
-      lazyScreen(() =>
-        import('../module/login/page/find_password_page').then((m) => m.FindPasswordPage),
+    '/findPwdPage': signedOutToo(
+      withoutArgument(
+        lazyScreen(() =>
+          import('../module/login/page/find_password_page').then((m) => m.FindPasswordPage),
+        ),
       ),
     ),
-    '/resetPwdPage': withArgument(
-      lazyScreen(() =>
-        import('../module/login/page/reset_password_page').then((m) => m.ResetPasswordPage),
+    '/resetPwdPage': signedOutToo(
+      withArgument(
+        lazyScreen(() =>
+          import('../module/login/page/reset_password_page').then((m) => m.ResetPasswordPage),
+        ),
       ),
     ),
     '/schoolPage': withoutArgument(
@@ -65,8 +83,10 @@ function buildRows(): Map<string, RouteRow> {
     '/QMRNewsPage': withoutArgument(
       lazyScreen(() => import('../module/home/home_screens').then((m) => m.QMRNewsPage)),
     ),
-    '/webView': withArgument(
-      lazyScreen(() => import('../module/common/page/web_view_page').then((m) => m.WebViewPage)),
+    '/webView': signedOutToo(
+      withArgument(
+        lazyScreen(() => import('../module/common/page/web_view_page').then((m) => m.WebViewPage)),
+      ),
     ),
     '/customer': withoutArgument(
       lazyScreen(() => import('../module/crm_screens').then((m) => m.CustomerPage)),
@@ -118,11 +138,18 @@ export function takesNoArgument(name: string): boolean {
   return routeRows().get(name)?.takesArgument === false;
 }
 
+export function opensSignedOut(name: string): boolean {
+  return routeRows().get(name)?.opensSignedOut === true;
+}
+
 export function createRouteResolver(home: PageBuilder): RouteResolver {
   return {
     home,
     notFound: () => <NotFindPage />,
+    loading: () => <LoadingFrame withAppBar />,
     lookup: fetchPageContentBuilder,
     takesNoArgument,
+    opensSignedOut,
+    signedIn: () => UserManager().isLogin(),
   };
 }

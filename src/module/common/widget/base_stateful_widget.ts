@@ -11,12 +11,18 @@ export abstract class BaseStatefulWidgetState<P = object> extends State<P> {
     log(`进入页面 : ${this.stateName}`);
   }
 
+  // The overlay is its page's: an answer that arrives after the page closed shows nothing.
   showDiaLog(options?: { title?: string }): void {
-    LoadingOverlay.show(options?.title ?? '加载中...');
+    if (this.defunct) return;
+    LoadingOverlay.show(options?.title ?? '加载中...', this.route, this);
   }
 
   dismiss(): void {
-    LoadingOverlay.dismiss();
+    LoadingOverlay.dismiss(this.route);
+  }
+
+  protected override afterDispose(): void {
+    LoadingOverlay.release(this);
   }
 }
 

@@ -1,22 +1,48 @@
 import React, { useEffect, useReducer } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { usePageRoute } from '../../../router/page_route';
 import { ChangeNotifier } from '../state/change_notifier';
 
-// One overlay for the whole process: whoever calls `dismiss` hides it, and a new `show` replaces
-// the text at once.
-class LoadingOverlayModel extends ChangeNotifier {
-  status: string | null = null;
+interface Shown {
+  status: string;
+  // The state that showed it: once that state is disposed, its overlay goes with it.
+  by: object;
+}
 
-  show(status: string): void {
-    this.status = status;
+// One overlay per page of the stack (the home's is the page `null`): any state of that page
+// hides it, a new `show` replaces the text at once, and it is drawn over its own page only, so
+// leaving the page leaves it behind.
+class LoadingOverlayModel extends ChangeNotifier {
+  private readonly shown = new Map<number | null, Shown>();
+
+  statusOf(route: number | null): string | null {
+    return this.shown.get(route)?.status ?? null;
+  }
+
+  /** the overlay of the home, and of states driven outside the navigator */
+  get status(): string | null {
+    return this.statusOf(null);
+  }
+
+  show(status: string, route: number | null = null, by: object = this): void {
+    this.shown.set(route, { status, by });
     this.notifyListeners();
   }
 
-  dismiss(): void {
-    if (this.status === null) return;
-    this.status = null;
+  dismiss(route: number | null = null): void {
+    if (!this.shown.delete(route)) return;
     this.notifyListeners();
+  }
+
+  release(by: object): void {
+    let released = false;
+    for (const [route, shown] of this.shown) {
+      if (shown.by !== by) continue;
+      this.shown.delete(route);
+      released = true;
+    }
+    if (released) this.notifyListeners();
   }
 }
 
@@ -24,18 +50,20 @@ export const LoadingOverlay = new LoadingOverlayModel();
 
 // No mask: only the centred box takes touches, the rest passes through to the screen beneath.
 export function LoadingOverlayHost(): React.ReactElement | null {
+  const route = usePageRoute();
   const [, rerender] = useReducer((n: number) => n + 1, 0);
   useEffect(() => {
     LoadingOverlay.addListener(rerender);
     return () => LoadingOverlay.removeListener(rerender);
   }, []);
-  if (LoadingOverlay.status === null) return null;
+  const status = LoadingOverlay.statusOf(route);
+  if (status === null) return null;
   return (
     <View style={styles.layer} pointerEvents="box-none" testID="loading-overlay">
       <View style={styles.box}>
         <ActivityIndicator color="#FFFFFF" />
         <Text style={styles.text} testID="loading-overlay-status">
-          {LoadingOverlay.status}
+          {status}
         </Text>
       </View>
     </View>

@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 
 import { Navigator, NavigatorHost } from '../../../router/navigator';
 import { createRouteResolver } from '../../../router/router';
-import { retryingLazy } from './retrying_lazy';
+import { kChunkWaitMs, retryingLazy } from './retrying_lazy';
 
 function Screen(): React.ReactElement {
   return <Text>客户列表</Text>;
@@ -92,6 +92,47 @@ describe('a lazily loaded chunk that fails to load', () => {
     fireEvent.press(screen.getByTestId('nav-back'));
     expect(screen.queryByTestId('load-failure')).toBeNull();
     expect(screen.getByText('首页')).toBeOnTheScreen();
+  });
+});
+
+describe('a chunk that never arrives', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it('shows the retry once the wait is over, and retry asks again', async () => {
+    let asked = 0;
+    const Tab = retryingLazy(() => {
+      asked++;
+      return asked === 1
+        ? new Promise<React.ComponentType>(() => undefined)
+        : Promise.resolve(Screen);
+    });
+    render(
+      <View>
+        <Suspense fallback={<Text>加载中</Text>}>
+          <Tab />
+        </Suspense>
+      </View>,
+    );
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(kChunkWaitMs - 1);
+    });
+    expect(screen.getByText('加载中')).toBeOnTheScreen();
+    // Past the wait, and past React's own pause before it redraws a suspended tree.
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+    jest.useRealTimers();
+    await showsFailure();
+    fireEvent.press(screen.getByTestId('load-failure-retry'));
+    expect(await screen.findByText('客户列表')).toBeOnTheScreen();
+    expect(asked).toBe(2);
   });
 });
 

@@ -1,7 +1,8 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { kColor } from '../../../config/color';
+import { kBrandColor, kColor } from '../../../config/color';
+import { toRgba } from '../../../other/color';
 import { kScale } from '../../../util/define';
 import { errorName, log } from '../../../util/log';
 import { BaseButton } from './base_button';
@@ -18,8 +19,20 @@ export interface RetryingLazyOptions {
   withAppBar?: boolean;
 }
 
+// A script request that never ends fails no other way: the browser sets it no time limit.
+export const kChunkWaitMs = 20_000;
+
+function withinWait<T>(loading: Promise<T>): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const waited = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error('timeout')), kChunkWaitMs);
+  });
+  return Promise.race([loading, waited]).finally(() => clearTimeout(timer));
+}
+
 // A lazily loaded component that shows a message with a retry button when its chunk fails to
-// load. React.lazy keeps a rejected load for good, so a retry makes a fresh one.
+// load or takes longer than `kChunkWaitMs`. React.lazy keeps a rejected load for good, so a retry
+// makes a fresh one.
 export function retryingLazy<P extends object>(
   load: () => Promise<React.ComponentType<P>>,
   options: RetryingLazyOptions = {},
@@ -27,7 +40,7 @@ export function retryingLazy<P extends object>(
   const fresh = () =>
     React.lazy(async () => {
       try {
-        return { default: await load() };
+        return { default: await withinWait(load()) };
       } catch (e) {
         throw new ChunkLoadError(errorName(e));
       }
@@ -76,6 +89,16 @@ class LoadFailureBoundary extends React.Component<LoadFailureBoundaryProps, { er
     const failure = <LoadFailure onRetry={this.retry} />;
     return this.props.withAppBar ? <BaseScaffold body={failure} /> : failure;
   }
+}
+
+// What a screen shows while its code is on the way: its frame, with the spinner in the body.
+export function LoadingFrame(props: { withAppBar: boolean }): React.ReactElement {
+  const body = (
+    <View style={styles.centre} testID="page-loading">
+      <ActivityIndicator color={toRgba(kBrandColor)} size="large" />
+    </View>
+  );
+  return props.withAppBar ? <BaseScaffold body={body} /> : body;
 }
 
 function LoadFailure(props: { onRetry: () => void }): React.ReactElement {

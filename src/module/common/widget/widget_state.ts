@@ -3,6 +3,10 @@
 export abstract class State<P = object> {
   props: P;
   mounted = false;
+  /** the page of the stack the state was built in; none on the home and outside the navigator */
+  route: number | null = null;
+  /** set once its host has disposed it: an answer arriving later changes nothing of other screens */
+  defunct = false;
   private rebuild: (() => void) | null = null;
 
   constructor(props: P) {
@@ -28,6 +32,16 @@ export abstract class State<P = object> {
     this.props = props;
     if (started) this.didUpdateWidget(old);
   }
+
+  /** @internal the host is gone for good */
+  disposeFromHost(): void {
+    this.defunct = true;
+    this.dispose();
+    this.afterDispose();
+  }
+
+  // For the bases: `dispose` of a screen's own state need not call theirs.
+  protected afterDispose(): void {}
 
   /** @internal used by `useWidgetState` and by tests that drive a state without rendering */
   attach(rebuild: (() => void) | null): void {

@@ -139,7 +139,7 @@ export class _AddFollowPageState extends BaseStatefulWidgetState<AddFollowPagePr
         }
         CommonToast.show(kFollowSavedText);
         eventBus.fire(new EventFn('followRefresh', ''));
-        Navigator.pop();
+        Navigator.of(this).pop();
       },
       (message) => {
         this.saving = false;

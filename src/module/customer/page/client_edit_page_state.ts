@@ -249,7 +249,7 @@ export class _ClientEditPageState extends BaseStatefulWidgetState<ClientEditPage
         this.saving = false;
         if (model.code === kPhpSuccessCode) {
           CommonToast.show(kSavedText);
-          Navigator.pop(true);
+          Navigator.of(this).pop(true);
           return;
         }
         CommonToast.show(refusalText(model.error));

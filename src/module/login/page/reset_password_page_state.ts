@@ -45,7 +45,7 @@ export class _ResetPasswordPageState extends FormSubmitState<ResetPasswordPagePr
     // phone number or token to reset with.
     if (argument === null) {
       CommonToast.show(kMissingArgumentMessage);
-      Navigator.pop();
+      Navigator.of(this).pop();
       return;
     }
     const response = await this.send(() =>
@@ -63,7 +63,7 @@ export class _ResetPasswordPageState extends FormSubmitState<ResetPasswordPagePr
       return;
     }
     if (response.code === kStaleCheckCode) {
-      Navigator.pop();
+      Navigator.of(this).pop();
       CommonToast.show(kStaleCheckMessage);
       return;
     }
