@@ -17,7 +17,7 @@ const OUT = path.join(__dirname, 'out');
 const PAGES = 100;
 const PAGE_SIZE = 20;
 const KEYSTROKES = 12;
-const TARGETS = { rowsMounted: 60, appendP95: 1.2, longestFrameMs: 50 };
+const TARGETS = { rowsMounted: 60, appendP95: 1.2, longestFrameMs: 50, keyToPaint: 1.2 };
 const STAFF = { phone: '13800000001', password: 'abc12345' };
 const LIST_PATH = '/crm/kv001/crm/customer/index';
 
@@ -227,8 +227,8 @@ function report(client, bare) {
     ['page append p95', (m) => percentile(m.append, 95), 'ms', `≤ ${TARGETS.appendP95}×`],
     ['card rows mounted', (m) => m.rows, '', `≤ ${TARGETS.rowsMounted} rows`],
     ['longest scroll frame', (m) => m.longestFrame, 'ms', `≤ ${TARGETS.longestFrameMs} ms`],
-    ['key to paint median', (m) => percentile(m.keys, 50), 'ms'],
-    ['key to paint p95', (m) => percentile(m.keys, 95), 'ms'],
+    ['key to paint median', (m) => percentile(m.keys, 50), 'ms', `≤ ${TARGETS.keyToPaint}×`],
+    ['key to paint p95', (m) => percentile(m.keys, 95), 'ms', `≤ ${TARGETS.keyToPaint}×`],
   ];
   const w = 12;
   console.log('');

@@ -15,7 +15,7 @@ const { expoExport, exportWeb } = require('../scripts/export_web');
 const OUT = path.join(__dirname, 'out');
 const RUNS = 9;
 // The client's targets, against the bare app with navigation.
-const TARGETS = { firstScreenGzip: 1.3, coldStart: 1.2 };
+const TARGETS = { firstScreenGzip: 1.2, coldStart: 1.1 };
 
 // Marks the first frame in which the root holds something visible. A second animation frame
 // only begins once the frame before it has been painted.

@@ -41,13 +41,13 @@ function buildRows(): Map<string, RouteRow> {
       ),
     ),
     '/mine': withoutArgument(
-      lazyScreen(() => import('../module/mine/mine_screens').then((m) => m.MinePage)),
+      lazyScreen(() => import('../module/tab_screens').then((m) => m.MinePage)),
     ),
     '/userInfo': withoutArgument(
-      lazyScreen(() => import('../module/mine/mine_screens').then((m) => m.UserPage)),
+      lazyScreen(() => import('../module/tab_screens').then((m) => m.UserPage)),
     ),
     '/modifyPwdPage': withoutArgument(
-      lazyScreen(() => import('../module/mine/mine_screens').then((m) => m.ModifyPasswordPage)),
+      lazyScreen(() => import('../module/tab_screens').then((m) => m.ModifyPasswordPage)),
     ),
     '/findPwdPage': withoutArgument(
       lazyScreen(() =>
@@ -60,13 +60,13 @@ function buildRows(): Map<string, RouteRow> {
       ),
     ),
     '/schoolPage': withoutArgument(
-      lazyScreen(() => import('../module/home/home_screens').then((m) => m.SchoolPage)),
+      lazyScreen(() => import('../module/tab_screens').then((m) => m.SchoolPage)),
     ),
     '/QMRNewsPage': withoutArgument(
-      lazyScreen(() => import('../module/home/home_screens').then((m) => m.QMRNewsPage)),
+      lazyScreen(() => import('../module/tab_screens').then((m) => m.QMRNewsPage)),
     ),
     '/webView': withArgument(
-      lazyScreen(() => import('../module/common/page/web_view_page').then((m) => m.WebViewPage)),
+      lazyScreen(() => import('../module/tab_screens').then((m) => m.WebViewPage)),
     ),
     '/customer': withoutArgument(
       lazyScreen(() => import('../module/crm_screens').then((m) => m.CustomerPage)),
