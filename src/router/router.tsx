@@ -50,14 +50,10 @@ function buildRows(): Map<string, RouteRow> {
       lazyScreen(() => import('../module/tab_screens').then((m) => m.ModifyPasswordPage)),
     ),
     '/findPwdPage': withoutArgument(
-      lazyScreen(() =>
-        import('../module/login/page/find_password_page').then((m) => m.FindPasswordPage),
-      ),
+      lazyScreen(() => import('../module/tab_screens').then((m) => m.FindPasswordPage)),
     ),
     '/resetPwdPage': withArgument(
-      lazyScreen(() =>
-        import('../module/login/page/reset_password_page').then((m) => m.ResetPasswordPage),
-      ),
+      lazyScreen(() => import('../module/tab_screens').then((m) => m.ResetPasswordPage)),
     ),
     '/schoolPage': withoutArgument(
       lazyScreen(() => import('../module/tab_screens').then((m) => m.SchoolPage)),

@@ -9,9 +9,6 @@ import { FindPwdFromWidget } from '../widget/find_pwd_from_widget';
 import { LoginSubmitWidget } from '../widget/login_submit_widget';
 import { _FindPasswordPageState } from './find_password_page_state';
 
-// The sign-in screen's code mode loads the form from here, so both share one chunk.
-export { FindPwdFromWidget };
-
 const kNoProps = {};
 
 export function FindPasswordPage(): React.ReactElement {
