@@ -222,8 +222,8 @@ describe('LoginPage in code mode', () => {
     expect(screen.getByText('验证码登录')).toBeTruthy();
     fireEvent.press(screen.getByTestId('login-mode-switch'));
     expect(screen.getByText('账号密码登录')).toBeTruthy();
+    expect(screen.getByTestId('find-pwd-form')).toBeTruthy();
     expect(screen.queryByTestId('password-field')).toBeNull();
-    expect(await screen.findByTestId('find-pwd-form')).toBeTruthy();
     expect(await screen.findByTestId('captcha-button-image')).toBeTruthy();
   });
 
