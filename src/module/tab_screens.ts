@@ -2,6 +2,8 @@
 // (the web view, password recovery and change) share their news, course, user, share and password
 // code, and the tabs always load together: one chunk keeps that code out of the chunk every start
 // fetches. The sign-in screen fetches it once it is up (see app_set_up.web.ts).
+import '../config/register_tab_asset_images';
+
 export { UpdaterAppPage } from './common/updater/updater_app_page';
 export { WebViewPage } from './common/page/web_view_page';
 export { HomePage } from './home/home_page';
