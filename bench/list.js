@@ -17,6 +17,9 @@ const OUT = path.join(__dirname, 'out');
 const PAGES = 100;
 const PAGE_SIZE = 20;
 const KEYSTROKES = 12;
+// Typing rounds, taken in turns on the bare list and the client, so that a busy spell of the
+// machine falls on both.
+const TYPING_ROUNDS = 4;
 const TARGETS = { rowsMounted: 60, appendP95: 1.2, longestFrameMs: 50, keyToPaint: 1.2 };
 const STAFF = { phone: '13800000001', password: 'abc12345' };
 const LIST_PATH = '/crm/kv001/crm/customer/index';
@@ -171,8 +174,12 @@ async function pageBare(page) {
 async function typeWhileLoading(page, standIn, fieldId) {
   // Every answer takes a while, so each character is typed while results are on their way.
   standIn.addFault({ path: LIST_PATH, delayMs: 400, times: KEYSTROKES * 2 });
+  const field = page.getByTestId(fieldId);
+  await field.click();
+  // Emptied without a key press, so the clearing is no sample.
+  await field.fill('');
+  await page.waitForTimeout(300);
   await page.evaluate(() => (window.__benchKeys = []));
-  await page.getByTestId(fieldId).click();
   // Digits: they are keys of the keyboard (Chinese characters would be inserted without a key
   // press) and match the customers' phone numbers.
   await page.keyboard.type('138001380013'.slice(0, KEYSTROKES), { delay: 120 });
@@ -180,44 +187,55 @@ async function typeWhileLoading(page, standIn, fieldId) {
   return page.evaluate(() => window.__benchKeys);
 }
 
+// Each measure leaves its page on the search box, to be typed in later; closing the browser
+// closes it.
 async function measureClient(browser, origin, standIn) {
   const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
-  try {
-    await context.addInitScript(installProbes);
-    const page = await context.newPage();
-    await page.goto(`${origin}/`);
-    await signIn(page);
-    await page.goto(`${origin}/customer`);
-    await page.getByTestId('client-list-count').getByText(countText(PAGE_SIZE)).waitFor();
-    const append = await pageClient(page, standIn);
-    const rows = await page.locator('[data-testid="client-item"]').count();
-    const longestFrame = await page.evaluate(scrollThrough, 'client-list-refresh-scroll');
-    await page.getByTestId('customer-search-button').click();
-    await page.getByTestId('customer-search-page').waitFor();
-    const keys = await typeWhileLoading(page, standIn, 'search-field');
-    return { append, rows, longestFrame, keys };
-  } finally {
-    await context.close();
-  }
+  await context.addInitScript(installProbes);
+  const page = await context.newPage();
+  await page.goto(`${origin}/`);
+  await signIn(page);
+  await page.goto(`${origin}/customer`);
+  await page.getByTestId('client-list-count').getByText(countText(PAGE_SIZE)).waitFor();
+  const append = await pageClient(page, standIn);
+  const rows = await page.locator('[data-testid="client-item"]').count();
+  const longestFrame = await page.evaluate(scrollThrough, 'client-list-refresh-scroll');
+  await page.getByTestId('customer-search-button').click();
+  await page.getByTestId('customer-search-page').waitFor();
+  return {
+    append,
+    rows,
+    longestFrame,
+    type: () => typeWhileLoading(page, standIn, 'search-field'),
+  };
 }
 
 async function measureBare(browser, origin, standIn, token) {
   const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
-  try {
-    await context.addInitScript(installProbes);
-    const page = await context.newPage();
-    const api = encodeURIComponent(`${standIn.origin}${LIST_PATH}`);
-    await page.goto(`${origin}/?api=${api}&token=${token}`);
-    await page.getByTestId('bare-count').getByText(countText(PAGE_SIZE)).waitFor();
-    const append = await pageBare(page);
-    const rows = await page.locator('[data-testid="bare-item"]').count();
-    const longestFrame = await page.evaluate(scrollThrough, 'bare-list');
-    await page.goto(`${origin}/?api=${api}&token=${token}&search=1`);
-    await page.getByTestId('bare-count').getByText(countText(PAGE_SIZE)).waitFor();
-    const keys = await typeWhileLoading(page, standIn, 'bare-search');
-    return { append, rows, longestFrame, keys };
-  } finally {
-    await context.close();
+  await context.addInitScript(installProbes);
+  const page = await context.newPage();
+  const api = encodeURIComponent(`${standIn.origin}${LIST_PATH}`);
+  await page.goto(`${origin}/?api=${api}&token=${token}`);
+  await page.getByTestId('bare-count').getByText(countText(PAGE_SIZE)).waitFor();
+  const append = await pageBare(page);
+  const rows = await page.locator('[data-testid="bare-item"]').count();
+  const longestFrame = await page.evaluate(scrollThrough, 'bare-list');
+  await page.goto(`${origin}/?api=${api}&token=${token}&search=1`);
+  await page.getByTestId('bare-count').getByText(countText(PAGE_SIZE)).waitFor();
+  return {
+    append,
+    rows,
+    longestFrame,
+    type: () => typeWhileLoading(page, standIn, 'bare-search'),
+  };
+}
+
+async function typeInTurns(bare, client) {
+  bare.keys = [];
+  client.keys = [];
+  for (let round = 0; round < TYPING_ROUNDS; round++) {
+    bare.keys.push(...(await bare.type()));
+    client.keys.push(...(await client.type()));
   }
 }
 
@@ -246,7 +264,7 @@ function report(client, bare) {
     );
   }
   console.log(
-    'append: finger lifted (client) or end reached (bare) to the appended page painted; key to paint: a key press to its character painted while answers take 400 ms',
+    `append: finger lifted (client) or end reached (bare) to the appended page painted; key to paint: a key press to its character painted while answers take 400 ms, ${TYPING_ROUNDS} rounds of ${KEYSTROKES} keys taken in turns`,
   );
 }
 
@@ -270,6 +288,7 @@ async function benchList({ clientBuild } = {}) {
     const bare = await measureBare(browser, bareServer.origin, standIn, token);
     standIn.reset();
     const client = await measureClient(browser, clientServer.origin, standIn);
+    await typeInTurns(bare, client);
     report(client, bare);
   } finally {
     await browser.close();
