@@ -17,8 +17,8 @@ const OUT = path.join(__dirname, 'out');
 const PAGES = 100;
 const PAGE_SIZE = 20;
 const KEYSTROKES = 12;
-// Typing rounds, taken in turns on the bare list and the client, so that a busy spell of the
-// machine falls on both.
+// Typing rounds. The bare list and the client take each key in turns, so that a busy spell of
+// the machine falls on both alike.
 const TYPING_ROUNDS = 4;
 const TARGETS = { rowsMounted: 60, appendP95: 1.2, longestFrameMs: 50, keyToPaint: 1.2 };
 const STAFF = { phone: '13800000001', password: 'abc12345' };
@@ -171,20 +171,29 @@ async function pageBare(page) {
   return times;
 }
 
-async function typeWhileLoading(page, standIn, fieldId) {
-  // Every answer takes a while, so each character is typed while results are on their way.
-  standIn.addFault({ path: LIST_PATH, delayMs: 400, times: KEYSTROKES * 2 });
+async function emptyField(page, fieldId) {
   const field = page.getByTestId(fieldId);
   await field.click();
   // Emptied without a key press, so the clearing is no sample.
   await field.fill('');
-  await page.waitForTimeout(300);
-  await page.evaluate(() => (window.__benchKeys = []));
+}
+
+async function typeWhileLoading(standIn, lists) {
+  for (const list of lists) await emptyField(list.page, list.fieldId);
+  await lists[0].page.waitForTimeout(300);
+  for (const { page } of lists) await page.evaluate(() => (window.__benchKeys = []));
+  // Every answer takes a while, so each character is typed while results are on their way.
+  standIn.addFault({ path: LIST_PATH, delayMs: 400, times: KEYSTROKES * lists.length * 2 });
   // Digits: they are keys of the keyboard (Chinese characters would be inserted without a key
-  // press) and match the customers' phone numbers.
-  await page.keyboard.type('138001380013'.slice(0, KEYSTROKES), { delay: 120 });
-  await page.waitForTimeout(300);
-  return page.evaluate(() => window.__benchKeys);
+  // press) and match the customers' phone numbers. Each list gets a key every 120 ms.
+  for (const key of '138001380013'.slice(0, KEYSTROKES)) {
+    for (const { page } of lists) {
+      await page.keyboard.press(key);
+      await page.waitForTimeout(120 / lists.length);
+    }
+  }
+  await lists[0].page.waitForTimeout(300);
+  for (const list of lists) list.keys.push(...(await list.page.evaluate(() => window.__benchKeys)));
 }
 
 // Each measure leaves its page on the search box, to be typed in later; closing the browser
@@ -206,7 +215,8 @@ async function measureClient(browser, origin, standIn) {
     append,
     rows,
     longestFrame,
-    type: () => typeWhileLoading(page, standIn, 'search-field'),
+    page,
+    fieldId: 'search-field',
   };
 }
 
@@ -226,17 +236,14 @@ async function measureBare(browser, origin, standIn, token) {
     append,
     rows,
     longestFrame,
-    type: () => typeWhileLoading(page, standIn, 'bare-search'),
+    page,
+    fieldId: 'bare-search',
   };
 }
 
-async function typeInTurns(bare, client) {
-  bare.keys = [];
-  client.keys = [];
-  for (let round = 0; round < TYPING_ROUNDS; round++) {
-    bare.keys.push(...(await bare.type()));
-    client.keys.push(...(await client.type()));
-  }
+async function typeInTurns(standIn, lists) {
+  for (const list of lists) list.keys = [];
+  for (let round = 0; round < TYPING_ROUNDS; round++) await typeWhileLoading(standIn, lists);
 }
 
 function report(client, bare) {
@@ -264,7 +271,7 @@ function report(client, bare) {
     );
   }
   console.log(
-    `append: finger lifted (client) or end reached (bare) to the appended page painted; key to paint: a key press to its character painted while answers take 400 ms, ${TYPING_ROUNDS} rounds of ${KEYSTROKES} keys taken in turns`,
+    `append: finger lifted (client) or end reached (bare) to the appended page painted; key to paint: a key press to its character painted while answers take 400 ms, ${TYPING_ROUNDS} rounds of ${KEYSTROKES} keys, each key in turns`,
   );
 }
 
@@ -288,7 +295,7 @@ async function benchList({ clientBuild } = {}) {
     const bare = await measureBare(browser, bareServer.origin, standIn, token);
     standIn.reset();
     const client = await measureClient(browser, clientServer.origin, standIn);
-    await typeInTurns(bare, client);
+    await typeInTurns(standIn, [bare, client]);
     report(client, bare);
   } finally {
     await browser.close();
