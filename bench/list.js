@@ -17,7 +17,10 @@ const OUT = path.join(__dirname, 'out');
 const PAGES = 100;
 const PAGE_SIZE = 20;
 const KEYSTROKES = 12;
-const TARGETS = { rowsMounted: 60, appendP95: 1.2, longestFrameMs: 50 };
+// Typing rounds. The bare list and the client take each key in turns, so that a busy spell of
+// the machine falls on both alike.
+const TYPING_ROUNDS = 4;
+const TARGETS = { rowsMounted: 60, appendP95: 1.2, longestFrameMs: 50, keyToPaint: 1.2 };
 const STAFF = { phone: '13800000001', password: 'abc12345' };
 const LIST_PATH = '/crm/kv001/crm/customer/index';
 
@@ -168,57 +171,79 @@ async function pageBare(page) {
   return times;
 }
 
-async function typeWhileLoading(page, standIn, fieldId) {
-  // Every answer takes a while, so each character is typed while results are on their way.
-  standIn.addFault({ path: LIST_PATH, delayMs: 400, times: KEYSTROKES * 2 });
-  await page.evaluate(() => (window.__benchKeys = []));
-  await page.getByTestId(fieldId).click();
-  // Digits: they are keys of the keyboard (Chinese characters would be inserted without a key
-  // press) and match the customers' phone numbers.
-  await page.keyboard.type('138001380013'.slice(0, KEYSTROKES), { delay: 120 });
-  await page.waitForTimeout(300);
-  return page.evaluate(() => window.__benchKeys);
+async function emptyField(page, fieldId) {
+  const field = page.getByTestId(fieldId);
+  await field.click();
+  // Emptied without a key press, so the clearing is no sample.
+  await field.fill('');
 }
 
+async function typeWhileLoading(standIn, lists) {
+  for (const list of lists) await emptyField(list.page, list.fieldId);
+  await lists[0].page.waitForTimeout(300);
+  for (const { page } of lists) await page.evaluate(() => (window.__benchKeys = []));
+  // Every answer takes a while, so each character is typed while results are on their way.
+  standIn.addFault({ path: LIST_PATH, delayMs: 400, times: KEYSTROKES * lists.length * 2 });
+  // Digits: they are keys of the keyboard (Chinese characters would be inserted without a key
+  // press) and match the customers' phone numbers. Each list gets a key every 120 ms.
+  for (const key of '138001380013'.slice(0, KEYSTROKES)) {
+    for (const { page } of lists) {
+      await page.keyboard.press(key);
+      await page.waitForTimeout(120 / lists.length);
+    }
+  }
+  await lists[0].page.waitForTimeout(300);
+  for (const list of lists) list.keys.push(...(await list.page.evaluate(() => window.__benchKeys)));
+}
+
+// Each measure leaves its page on the search box, to be typed in later; closing the browser
+// closes it.
 async function measureClient(browser, origin, standIn) {
   const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
-  try {
-    await context.addInitScript(installProbes);
-    const page = await context.newPage();
-    await page.goto(`${origin}/`);
-    await signIn(page);
-    await page.goto(`${origin}/customer`);
-    await page.getByTestId('client-list-count').getByText(countText(PAGE_SIZE)).waitFor();
-    const append = await pageClient(page, standIn);
-    const rows = await page.locator('[data-testid="client-item"]').count();
-    const longestFrame = await page.evaluate(scrollThrough, 'client-list-refresh-scroll');
-    await page.getByTestId('customer-search-button').click();
-    await page.getByTestId('customer-search-page').waitFor();
-    const keys = await typeWhileLoading(page, standIn, 'search-field');
-    return { append, rows, longestFrame, keys };
-  } finally {
-    await context.close();
-  }
+  await context.addInitScript(installProbes);
+  const page = await context.newPage();
+  await page.goto(`${origin}/`);
+  await signIn(page);
+  await page.goto(`${origin}/customer`);
+  await page.getByTestId('client-list-count').getByText(countText(PAGE_SIZE)).waitFor();
+  const append = await pageClient(page, standIn);
+  const rows = await page.locator('[data-testid="client-item"]').count();
+  const longestFrame = await page.evaluate(scrollThrough, 'client-list-refresh-scroll');
+  await page.getByTestId('customer-search-button').click();
+  await page.getByTestId('customer-search-page').waitFor();
+  return {
+    append,
+    rows,
+    longestFrame,
+    page,
+    fieldId: 'search-field',
+  };
 }
 
 async function measureBare(browser, origin, standIn, token) {
   const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
-  try {
-    await context.addInitScript(installProbes);
-    const page = await context.newPage();
-    const api = encodeURIComponent(`${standIn.origin}${LIST_PATH}`);
-    await page.goto(`${origin}/?api=${api}&token=${token}`);
-    await page.getByTestId('bare-count').getByText(countText(PAGE_SIZE)).waitFor();
-    const append = await pageBare(page);
-    const rows = await page.locator('[data-testid="bare-item"]').count();
-    const longestFrame = await page.evaluate(scrollThrough, 'bare-list');
-    await page.goto(`${origin}/?api=${api}&token=${token}&search=1`);
-    await page.getByTestId('bare-count').getByText(countText(PAGE_SIZE)).waitFor();
-    const keys = await typeWhileLoading(page, standIn, 'bare-search');
-    return { append, rows, longestFrame, keys };
-  } finally {
-    await context.close();
-  }
+  await context.addInitScript(installProbes);
+  const page = await context.newPage();
+  const api = encodeURIComponent(`${standIn.origin}${LIST_PATH}`);
+  await page.goto(`${origin}/?api=${api}&token=${token}`);
+  await page.getByTestId('bare-count').getByText(countText(PAGE_SIZE)).waitFor();
+  const append = await pageBare(page);
+  const rows = await page.locator('[data-testid="bare-item"]').count();
+  const longestFrame = await page.evaluate(scrollThrough, 'bare-list');
+  await page.goto(`${origin}/?api=${api}&token=${token}&search=1`);
+  await page.getByTestId('bare-count').getByText(countText(PAGE_SIZE)).waitFor();
+  return {
+    append,
+    rows,
+    longestFrame,
+    page,
+    fieldId: 'bare-search',
+  };
+}
+
+async function typeInTurns(standIn, lists) {
+  for (const list of lists) list.keys = [];
+  for (let round = 0; round < TYPING_ROUNDS; round++) await typeWhileLoading(standIn, lists);
 }
 
 function report(client, bare) {
@@ -227,8 +252,8 @@ function report(client, bare) {
     ['page append p95', (m) => percentile(m.append, 95), 'ms', `≤ ${TARGETS.appendP95}×`],
     ['card rows mounted', (m) => m.rows, '', `≤ ${TARGETS.rowsMounted} rows`],
     ['longest scroll frame', (m) => m.longestFrame, 'ms', `≤ ${TARGETS.longestFrameMs} ms`],
-    ['key to paint median', (m) => percentile(m.keys, 50), 'ms'],
-    ['key to paint p95', (m) => percentile(m.keys, 95), 'ms'],
+    ['key to paint median', (m) => percentile(m.keys, 50), 'ms', `≤ ${TARGETS.keyToPaint}×`],
+    ['key to paint p95', (m) => percentile(m.keys, 95), 'ms', `≤ ${TARGETS.keyToPaint}×`],
   ];
   const w = 12;
   console.log('');
@@ -246,7 +271,7 @@ function report(client, bare) {
     );
   }
   console.log(
-    'append: finger lifted (client) or end reached (bare) to the appended page painted; key to paint: a key press to its character painted while answers take 400 ms',
+    `append: finger lifted (client) or end reached (bare) to the appended page painted; key to paint: a key press to its character painted while answers take 400 ms, ${TYPING_ROUNDS} rounds of ${KEYSTROKES} keys, each key in turns`,
   );
 }
 
@@ -270,6 +295,7 @@ async function benchList({ clientBuild } = {}) {
     const bare = await measureBare(browser, bareServer.origin, standIn, token);
     standIn.reset();
     const client = await measureClient(browser, clientServer.origin, standIn);
+    await typeInTurns(standIn, [bare, client]);
     report(client, bare);
   } finally {
     await browser.close();

@@ -13,9 +13,9 @@ const { createStaticServer } = require('../e2e/static_server');
 const { expoExport, exportWeb } = require('../scripts/export_web');
 
 const OUT = path.join(__dirname, 'out');
-const RUNS = 9;
+const RUNS = 15;
 // The client's targets, against the bare app with navigation.
-const TARGETS = { firstScreenGzip: 1.3, coldStart: 1.2 };
+const TARGETS = { firstScreenGzip: 1.2, coldStart: 1.1 };
 
 // Marks the first frame in which the root holds something visible. A second animation frame
 // only begins once the frame before it has been painted.
@@ -193,6 +193,12 @@ async function main() {
       `  ${`${app.label} runs (ms):`.padEnd(22)}${app.times.map((t) => t.toFixed(0)).join(' ')}`,
     );
   }
+  // Each round starts every app once in turn: a busy spell of the machine weighs on the whole
+  // round, so the round's own ratio is steadier than the ratio of the medians.
+  const paired = median(client.times.map((time, i) => time / bareNavigation.times[i]));
+  console.log(
+    `  cold start, median of the rounds' own ratios to the bare + nav: ${paired.toFixed(2)}×`,
+  );
   await require('./list').benchList({ clientBuild: client.build });
   await require('./long_rows').benchLongRows({ clientBuild: client.build });
 }

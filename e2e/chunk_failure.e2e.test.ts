@@ -13,23 +13,28 @@ afterEach(async () => {
 });
 
 it('a screen whose chunk fails to load shows the message, and retry opens it', async () => {
-  client = await startClient();
+  client = await startClient({ autoOpen: false });
   const { page } = client;
-  await readyToSignIn(page);
+  // The sign-in screen fetches the chunk once it is up: it stays unreachable until the retry.
+  let offline = true;
   let aborted = 0;
-  await page.route(/\/find_password_page-[^/]*\.js$/, async (route) => {
-    if (aborted++ === 0) await route.abort('internetdisconnected');
-    else await route.continue();
+  await page.route(/\/tab_screens-[^/]*\.js$/, async (route) => {
+    if (!offline) return route.continue();
+    aborted++;
+    await route.abort('internetdisconnected');
   });
+  await client.open();
+  await readyToSignIn(page);
 
   await page.getByTestId('forgot-password').click();
   await page.getByText('页面加载失败，请检查网络后重试').waitFor();
   expect(await page.locator('[data-testid="find-password-page"]').count()).toBe(0);
 
+  offline = false;
   await page.locator('[data-testid="load-failure-retry"]:visible').click();
   await page.locator('[data-testid="find-password-page"]:visible').waitFor();
   expect(await page.getByText('页面加载失败，请检查网络后重试').count()).toBe(0);
-  expect(aborted).toBe(2);
+  expect(aborted).toBeGreaterThan(0);
 });
 
 /** holds every request for a chunk whose file name starts with `name` until the release */
@@ -47,10 +52,12 @@ async function holdChunk(page: Page, name: string): Promise<() => void> {
 
 describe('while a chunk is on its way', () => {
   it('a screen shows its frame, whose back button works, and then the screen', async () => {
-    client = await startClient();
+    client = await startClient({ autoOpen: false });
     const { page } = client;
+    // The sign-in screen fetches the chunk once it is up, so it is held from the start.
+    const release = await holdChunk(page, 'tab_screens');
+    await client.open();
     await readyToSignIn(page);
-    const release = await holdChunk(page, 'find_password_page');
 
     await page.getByTestId('forgot-password').click();
     await page.locator('[data-testid="page-loading"]:visible').waitFor();
@@ -66,10 +73,11 @@ describe('while a chunk is on its way', () => {
   });
 
   it('the tabs show their bar, with the spinner where the tab will be', async () => {
-    client = await startClient();
+    client = await startClient({ autoOpen: false });
     const { page } = client;
+    const release = await holdChunk(page, 'tab_screens');
+    await client.open();
     await readyToSignIn(page);
-    const release = await holdChunk(page, 'home_screens');
     await signInWithPassword(page, STAFF.phone, STAFF.password);
     await page.locator('[data-testid="page-loading"]:visible').waitFor();
     expect(await page.locator('[data-testid="tab-home"]:visible').count()).toBe(1);

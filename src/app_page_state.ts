@@ -1,12 +1,11 @@
+import { startShellServices } from './app_set_up';
 import { CommonToast } from './other/toast';
-import { WxShareUtils } from './module/customer/util/wx_sdk_utils';
 import { State } from './module/common/widget/widget_state';
 import type {
   BottomNavigationBarItemModel,
   BottomNavigationBarItemPageType,
 } from './provider/bottom_navigation_bar_provider';
 import { exitApp } from './util/exit_app';
-import { PackageInfoUtils } from './util/package_info_utils';
 import { restoreCompanyCode } from './util/storage';
 
 export const kExitIntervalMs = 2000;
@@ -51,8 +50,7 @@ export class _AppPageState extends State<AppPageProps> {
   private setUpOnce(): void {
     if (setUpInProcess) return;
     setUpInProcess = true;
-    WxShareUtils.init();
-    void PackageInfoUtils.init().catch(() => undefined);
+    startShellServices();
     restoreCompanyCode();
   }
 

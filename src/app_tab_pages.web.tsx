@@ -9,7 +9,7 @@ import { retryingLazy } from './module/common/widget/retrying_lazy';
 // The Home tab asks for an update each time it is first built: at start and after each sign-in.
 export const HomeTabPage = retryingLazy(async () => {
   const [{ UpdaterAppPage, HomePage }] = await Promise.all([
-    import('./module/home/home_screens'),
+    import('./module/tab_screens'),
     import('expo-image'),
   ]);
   return function UpdatingHomePage(): React.ReactElement {
@@ -18,9 +18,6 @@ export const HomeTabPage = retryingLazy(async () => {
 });
 
 export const MineTabPage = retryingLazy(async () => {
-  const [{ MinePage }] = await Promise.all([
-    import('./module/mine/mine_screens'),
-    import('expo-image'),
-  ]);
+  const [{ MinePage }] = await Promise.all([import('./module/tab_screens'), import('expo-image')]);
   return MinePage;
 });

@@ -1,5 +1,7 @@
 // The customer, contract and product screens share their models and widgets, so they load as one
 // chunk: shared code then travels with them rather than with the first screen.
+import '../config/register_crm_asset_images';
+
 export { ContractDetailPage } from './contract/page/contract_detail_page';
 export { ContractPage } from './contract/page/contract_page';
 export { ClientDetailPage } from './customer/client_detail_page';

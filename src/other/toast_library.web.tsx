@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import type { ToastConfig, ToastShowParams } from 'react-native-toast-message';
 
 import { errorName, log } from '../util/log';
+import { whenIdle } from '../util/when_idle';
 
 type ToastLibrary = typeof import('react-native-toast-message').default;
 
@@ -47,8 +48,7 @@ export function ToastLibraryHost(props: { config: ToastConfig }): React.ReactEle
   useEffect(() => {
     const host = (library: ToastLibrary) => setToast(() => library);
     hosts.add(host);
-    // Once the browser is idle, so that the chunk is not parsed while the first screen paints.
-    const whenIdle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 200));
+    // Not parsed while the first screen paints.
     whenIdle(loadLibrary);
     return () => {
       hosts.delete(host);

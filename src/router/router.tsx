@@ -53,40 +53,34 @@ function buildRows(): Map<string, RouteRow> {
       ),
     ),
     '/mine': withoutArgument(
-      lazyScreen(() => import('../module/mine/mine_screens').then((m) => m.MinePage), {
+      lazyScreen(() => import('../module/tab_screens').then((m) => m.MinePage), {
         withAppBar: false,
       }),
     ),
     '/userInfo': withoutArgument(
-      lazyScreen(() => import('../module/mine/mine_screens').then((m) => m.UserPage)),
+      lazyScreen(() => import('../module/tab_screens').then((m) => m.UserPage)),
     ),
     '/modifyPwdPage': withoutArgument(
-      lazyScreen(() => import('../module/mine/mine_screens').then((m) => m.ModifyPasswordPage)),
+      lazyScreen(() => import('../module/tab_screens').then((m) => m.ModifyPasswordPage)),
     ),
     '/findPwdPage': signedOutToo(
       withoutArgument(
-        lazyScreen(() =>
-          import('../module/login/page/find_password_page').then((m) => m.FindPasswordPage),
-        ),
+        lazyScreen(() => import('../module/tab_screens').then((m) => m.FindPasswordPage)),
       ),
     ),
     '/resetPwdPage': signedOutToo(
       withArgument(
-        lazyScreen(() =>
-          import('../module/login/page/reset_password_page').then((m) => m.ResetPasswordPage),
-        ),
+        lazyScreen(() => import('../module/tab_screens').then((m) => m.ResetPasswordPage)),
       ),
     ),
     '/schoolPage': withoutArgument(
-      lazyScreen(() => import('../module/home/home_screens').then((m) => m.SchoolPage)),
+      lazyScreen(() => import('../module/tab_screens').then((m) => m.SchoolPage)),
     ),
     '/QMRNewsPage': withoutArgument(
-      lazyScreen(() => import('../module/home/home_screens').then((m) => m.QMRNewsPage)),
+      lazyScreen(() => import('../module/tab_screens').then((m) => m.QMRNewsPage)),
     ),
     '/webView': signedOutToo(
-      withArgument(
-        lazyScreen(() => import('../module/common/page/web_view_page').then((m) => m.WebViewPage)),
-      ),
+      withArgument(lazyScreen(() => import('../module/tab_screens').then((m) => m.WebViewPage))),
     ),
     '/customer': withoutArgument(
       lazyScreen(() => import('../module/crm_screens').then((m) => m.CustomerPage)),

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { startTransition } from 'react';
 
 import { Navigator, useRouteSettings } from '../../../router/navigator';
 import { ContractListType, ContractListWidget } from '../../contract/widget/contract_list_widget';
@@ -40,7 +40,12 @@ export function CustomerSearchPage(): React.ReactElement {
       testID="customer-search-page"
       body={
         <>
-          <SearchWidget hintText={mode.hint} changeCallback={(text) => s.changeCallback(text)} />
+          <SearchWidget
+            hintText={mode.hint}
+            // The event still goes out at once; only the list's rebuild waits for the keystroke's
+            // own frame, and a newer keystroke may overtake it.
+            changeCallback={(text) => startTransition(() => s.changeCallback(text))}
+          />
           {mode.kind === 'customerManager' ? (
             <ClientManagerSearchWidget onSelected={pick} />
           ) : (

@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React, { useCallback, useDeferredValue } from 'react';
 import { type ListRenderItem, StyleSheet, Text, View } from 'react-native';
 
 import { kColor } from '../../../config/color';
@@ -26,12 +26,15 @@ export function ClientListWidget(props: ClientListWidgetProps): React.ReactEleme
   const s = useWidgetState(() => new ClientModelState(props), props);
   const onRefresh = useCallback(() => s.onRefresh(), [s]);
   const onLoading = useCallback(() => s.onLoading(), [s]);
+  // A page of cards renders behind whatever is typed meanwhile, so a keystroke is never held up
+  // by the previous answer's rows; the count follows the rows it describes.
+  const data = useDeferredValue(s.data);
   return (
     <View style={styles.fill} testID="client-list">
       {s.showHeader && (
         <View style={styles.header}>
           <Text style={styles.headerText} testID="client-list-count">
-            共<Text style={{ color: kColor.clientNumber }}>{s.data.length}</Text>位客户
+            共<Text style={{ color: kColor.clientNumber }}>{data.length}</Text>位客户
           </Text>
         </View>
       )}
@@ -45,7 +48,7 @@ export function ClientListWidget(props: ClientListWidgetProps): React.ReactEleme
             <EmptyPage image="assets/images/icon_not_data.png" message={s.message} />
           ) : null
         }
-        data={s.isShowEmpty ? kNoRows : s.data}
+        data={s.isShowEmpty ? kNoRows : data}
         renderItem={renderCard}
         keyExtractor={keyOf}
         contentContainerStyle={styles.content}

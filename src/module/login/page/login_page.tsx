@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { Suspense, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { kScale } from '../../../util/define';
@@ -6,19 +6,19 @@ import { BaseAppBar } from '../../common/widget/base_app_bar';
 import { BaseScaffold } from '../../common/widget/base_scaffold';
 import { useWidgetState } from '../../common/widget/use_widget_state';
 import { LoginTypes } from '../service/login_service';
-import { ConsentDialog } from '../widget/consent_dialog';
-import { FindPwdFromWidget } from '../widget/find_pwd_from_widget';
 import { LoginFooterWidget } from '../widget/login_footer_widget';
 import { LoginFromWidget } from '../widget/login_from_widget';
 import { LoginLogoWidget } from '../widget/login_logo_widget';
 import { LoginOperationWidget } from '../widget/login_operation_widget';
 import { LoginSubmitWidget } from '../widget/login_submit_widget';
+import { ConsentDialog, FindPwdFromWidget, preloadDeferredLoginParts } from './login_page_deferred';
 import { _LoginPageState } from './login_page_state';
 
 const kNoProps = {};
 
 export function LoginPage(): React.ReactElement {
   const s = useWidgetState(() => new _LoginPageState(kNoProps), kNoProps);
+  useEffect(preloadDeferredLoginParts, []);
   return (
     <View style={styles.fill} testID="login-page">
       <BaseScaffold
@@ -35,13 +35,15 @@ export function LoginPage(): React.ReactElement {
                   onChanged={(phone, password) => s.onPasswordFormChanged(phone, password)}
                 />
               ) : (
-                <FindPwdFromWidget
-                  key="code"
-                  formKey={s.codeFormKey}
-                  onChanged={(phone, captcha, sms, sent) =>
-                    s.onCodeFormChanged(phone, captcha, sms, sent)
-                  }
-                />
+                <Suspense fallback={null}>
+                  <FindPwdFromWidget
+                    key="code"
+                    formKey={s.codeFormKey}
+                    onChanged={(phone, captcha, sms, sent) =>
+                      s.onCodeFormChanged(phone, captcha, sms, sent)
+                    }
+                  />
+                </Suspense>
               )}
             </View>
             <LoginSubmitWidget
@@ -63,7 +65,9 @@ export function LoginPage(): React.ReactElement {
         }
       />
       {s.consentDialogVisible && (
-        <ConsentDialog onAgree={() => s.agreeToConsent()} onExit={() => s.refuseConsent()} />
+        <Suspense fallback={null}>
+          <ConsentDialog onAgree={() => s.agreeToConsent()} onExit={() => s.refuseConsent()} />
+        </Suspense>
       )}
     </View>
   );
