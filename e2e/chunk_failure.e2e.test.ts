@@ -3,7 +3,14 @@
 import type { Page } from 'playwright-core';
 
 import { type Client, startClient } from './harness';
-import { readyToSignIn, signInWithPassword, STAFF } from './login_steps';
+import {
+  LOGIN_PATH,
+  readyToSignIn,
+  sentTo,
+  signInWithPassword,
+  STAFF,
+  waitForText,
+} from './login_steps';
 
 let client: Client | null = null;
 
@@ -35,6 +42,28 @@ it('a screen whose chunk fails to load shows the message, and retry opens it', a
   await page.locator('[data-testid="find-password-page"]:visible').waitFor();
   expect(await page.getByText('页面加载失败，请检查网络后重试').count()).toBe(0);
   expect(aborted).toBeGreaterThan(0);
+});
+
+it('a sign-in whose code cannot be fetched says so, and the next tap signs in', async () => {
+  client = await startClient({ autoOpen: false });
+  const { page } = client;
+  let offline = true;
+  await page.route(/\/tab_screens-[^/]*\.js$/, async (route) => {
+    if (!offline) return route.continue();
+    await route.abort('internetdisconnected');
+  });
+  await client.open();
+  await readyToSignIn(page);
+
+  await signInWithPassword(page, STAFF.phone, STAFF.password);
+  await waitForText(page, '当前网络不可用，请检查您的网络');
+  expect(sentTo(client, LOGIN_PATH)).toEqual([]);
+  expect(await page.getByTestId('phone-field').inputValue()).toBe(STAFF.phone);
+
+  offline = false;
+  await page.getByTestId('login-submit').click();
+  await page.locator('[data-testid="home-page"]:visible').waitFor();
+  expect(sentTo(client, LOGIN_PATH)).toHaveLength(1);
 });
 
 /** holds every request for a chunk whose file name starts with `name` until the release */
@@ -72,13 +101,14 @@ describe('while a chunk is on its way', () => {
     expect(await page.locator('[data-testid="page-loading"]').count()).toBe(0);
   });
 
-  it('the tabs show their bar, with the spinner where the tab will be', async () => {
-    client = await startClient({ autoOpen: false });
+  it('a signed-in start shows the tab bar, with the spinner where the tab will be', async () => {
+    client = await startClient();
     const { page } = client;
-    const release = await holdChunk(page, 'tab_screens');
-    await client.open();
     await readyToSignIn(page);
     await signInWithPassword(page, STAFF.phone, STAFF.password);
+    await page.locator('[data-testid="home-page"]:visible').waitFor();
+    const release = await holdChunk(page, 'tab_screens');
+    await page.reload();
     await page.locator('[data-testid="page-loading"]:visible').waitFor();
     expect(await page.locator('[data-testid="tab-home"]:visible').count()).toBe(1);
     expect(await page.locator('[data-testid="tab-mine"]:visible').count()).toBe(1);

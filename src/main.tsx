@@ -43,10 +43,22 @@ const rootBottomBarState = new BottomNavigationBarProvider();
 
 type Phase = { kind: 'starting' } | { kind: 'running' } | { kind: 'failed' };
 
+let startingUp: Promise<void> | null = null;
+
+// Start-up begins while the root's first, empty render is still on its way, not after it.
+function startUp(): Promise<void> {
+  if (startingUp === null) {
+    startingUp = initStore();
+    // The root reports a failure once it listens; until then it is no unhandled rejection.
+    startingUp.catch(() => undefined);
+  }
+  return startingUp;
+}
+
 function Root(): React.ReactElement | null {
   const [phase, setPhase] = useState<Phase>({ kind: 'starting' });
   useEffect(() => {
-    initStore().then(
+    startUp().then(
       () => {
         setPhase({ kind: 'running' });
         setTransparentSystemBar();
@@ -81,6 +93,7 @@ function Root(): React.ReactElement | null {
 // The root component is registered at once (native platforms require it at load time); it
 // shows nothing until every start-up step has completed.
 export function main(): void {
+  void startUp();
   registerRootComponent(Root);
 }
 

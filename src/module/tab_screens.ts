@@ -15,5 +15,6 @@ export { UserPage } from './mine/user/page/user_page';
 export { FindPasswordPage } from './login/page/find_password_page';
 export { ResetPasswordPage } from './login/page/reset_password_page';
 export { FindPwdFromWidget } from './login/widget/find_pwd_from_widget';
+export { attemptSignIn } from './login/page/sign_in_attempt';
 export { WxShareUtils } from './customer/util/wx_sdk_utils';
 export { PackageInfoUtils } from '../util/package_info_utils';

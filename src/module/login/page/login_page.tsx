@@ -5,7 +5,7 @@ import { kScale } from '../../../util/define';
 import { BaseAppBar } from '../../common/widget/base_app_bar';
 import { BaseScaffold } from '../../common/widget/base_scaffold';
 import { useWidgetState } from '../../common/widget/use_widget_state';
-import { LoginTypes } from '../service/login_service';
+import { LoginTypes } from '../service/login_types';
 import { LoginFooterWidget } from '../widget/login_footer_widget';
 import { LoginFromWidget } from '../widget/login_from_widget';
 import { LoginLogoWidget } from '../widget/login_logo_widget';

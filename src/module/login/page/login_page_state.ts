@@ -1,19 +1,15 @@
 import { CommonToast } from '../../../other/toast';
 import { errorMessage } from '../../../util/log';
-import { kSuccessCode } from '../../../util/define';
 import { exitApp } from '../../../util/exit_app';
-import { refusalText } from '../../../util/refusal_text';
 import { FormKey } from '../../common/widget/form';
 import { State } from '../../common/widget/widget_state';
-import type { UserResponse } from '../model/user_response';
-import { LoginService, LoginTypes } from '../service/login_service';
-import { completeSignIn } from './sign_in_steps';
+import { loadSignInAttempt } from './login_page_deferred';
+import type { SignInOutcome } from './sign_in_steps';
 import { verificationFormComplete } from '../widget/validators';
 
 export const kConsentDialogDelayMs = 200;
 export const kConsentRequiredMessage = '请先阅读并同意用户服务协议和隐私政策';
 export const kLoginSucceededMessage = '登录成功';
-export { kNoSelectedCompanyMessage, kUserNotSavedMessage } from './sign_in_steps';
 
 function toast(message: string | null): void {
   CommonToast.showToastAndCloseKeyBoard(message);
@@ -113,25 +109,21 @@ export class _LoginPageState extends State<object> {
     this.setState(() => {
       this.loading = true;
     });
-    let response: UserResponse;
+    // What was typed when "登录" was tapped, also if the code behind it is still on its way.
+    const form = {
+      phone: this.phone,
+      password: this.password,
+      smsCode: this.smsCode,
+      isPasswordMode: this.isPasswordMode,
+    };
+    let outcome: SignInOutcome;
     try {
-      response = await LoginService.login(
-        this.phone,
-        // A code sign-in must not carry a password typed earlier in the other mode.
-        this.isPasswordMode ? this.password : '',
-        this.isPasswordMode ? LoginTypes.password : LoginTypes.verifyCode,
-        // Nor may a password sign-in carry an SMS code left from the code mode.
-        { verifiCode: this.isPasswordMode ? '' : this.smsCode },
-      );
+      const attemptSignIn = await loadSignInAttempt();
+      outcome = await attemptSignIn(form);
     } catch (e) {
       this.fail(errorMessage(e));
       return;
     }
-    if (response.code !== kSuccessCode) {
-      this.fail(refusalText(response.msg));
-      return;
-    }
-    const outcome = await completeSignIn(response.data);
     if (!outcome.signedIn) {
       this.fail(outcome.message);
       return;

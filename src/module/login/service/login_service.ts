@@ -13,11 +13,9 @@ import {
   fromJsonVerificationCodeResponse,
   type VerificationCodeResponse,
 } from '../model/verification_code_response';
+import { LoginTypes } from './login_types';
 
-export enum LoginTypes {
-  password = 0,
-  verifyCode = 1,
-}
+export { LoginTypes };
 
 export const kUnreadableAnswerMessage = '服务器返回的数据无法识别';
 

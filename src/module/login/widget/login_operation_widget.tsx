@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { kScale } from '../../../util/define';
 import { BaseTextButton } from '../../common/widget/base_text_button';
-import { LoginTypes } from '../service/login_service';
+import { LoginTypes } from '../service/login_types';
 
 export interface LoginOperationWidgetProps {
   type: LoginTypes;

@@ -1,0 +1,4 @@
+export enum LoginTypes {
+  password = 0,
+  verifyCode = 1,
+}
