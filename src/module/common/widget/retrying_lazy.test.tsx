@@ -23,13 +23,25 @@ function Home(): React.ReactElement {
 
 afterEach(() => act(() => Navigator.reset()));
 
+// React reports each error a boundary catches; the failed loads these tests cause say nothing.
+function quietCaughtLoadFailures(): void {
+  const report = console.error;
+  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+    if (args.some((arg) => arg instanceof Error && arg.name === 'ChunkLoadError')) return;
+    report(...args);
+  });
+}
+
 async function showsFailure(): Promise<void> {
   expect(await screen.findByText('页面加载失败，请检查网络后重试')).toBeOnTheScreen();
   expect(screen.queryByText('客户列表')).toBeNull();
 }
 
 describe('a lazily loaded chunk that fails to load', () => {
-  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+  beforeEach(() => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    quietCaughtLoadFailures();
+  });
   afterEach(() => jest.restoreAllMocks());
 
   it.each([
@@ -99,6 +111,7 @@ describe('a chunk that never arrives', () => {
   beforeEach(() => {
     jest.useFakeTimers();
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    quietCaughtLoadFailures();
   });
   afterEach(() => {
     jest.useRealTimers();
