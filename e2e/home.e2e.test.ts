@@ -53,7 +53,8 @@ describe('the Home news feed', () => {
     await pullUp(page);
     await waitForRows(page, 30);
 
-    standIn.addFault({ method: 'GET', path: NEWS_PATH, drop: true, times: 1 });
+    // A dropped GET may be sent again by the browser itself; a server error is not.
+    standIn.addFault({ method: 'GET', path: NEWS_PATH, status: 502, times: 1 });
     await pullUp(page);
     await waitFor(() => pagesAsked(client!).length === 3, 'the request of page 2');
     await page.getByTestId('toast-text').waitFor();
