@@ -3,17 +3,9 @@
 // side by side with a bare Expo app drawing the same card rows in a plain FlatList from the same
 // stand-in pages. Each figure is printed with its ratio to the bare list; nothing is asserted.
 // Run alone with `node bench/list.js`, or from bench/run.js with the client it has built.
-const fs = require('node:fs');
-const path = require('node:path');
-
-const { launchChromium } = require('../e2e/chromium');
 const { dragPastEnd } = require('../e2e/pull_up_drag');
-const { envFilePointingAt } = require('../e2e/env_file');
-const { createStandIn } = require('../e2e/stand_in/server');
-const { createStaticServer } = require('../e2e/static_server');
-const { expoExport, exportWeb } = require('../scripts/export_web');
+const { printSideBySide, runAlone, sideBySide, signIn } = require('./side_by_side');
 
-const OUT = path.join(__dirname, 'out');
 const PAGES = 100;
 const PAGE_SIZE = 20;
 const KEYSTROKES = 12;
@@ -21,7 +13,6 @@ const KEYSTROKES = 12;
 // the machine falls on both alike.
 const TYPING_ROUNDS = 4;
 const TARGETS = { rowsMounted: 60, appendP95: 1.2, longestFrameMs: 50, keyToPaint: 1.2 };
-const STAFF = { phone: '13800000001', password: 'abc12345' };
 const LIST_PATH = '/crm/kv001/crm/customer/index';
 
 // ---- page-side probes (run inside the browser) ----
@@ -99,15 +90,6 @@ function percentile(values, p) {
 }
 
 const countText = (n) => `共${n}位客户`;
-
-async function signIn(page) {
-  await page.getByTestId('consent-agree').click();
-  await page.getByTestId('consent-checkbox').click();
-  await page.getByTestId('phone-field').fill(STAFF.phone);
-  await page.getByTestId('password-field').fill(STAFF.password);
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('home-page').waitFor({ timeout: 60_000 });
-}
 
 function listRequests(standIn) {
   return standIn.requests.filter((r) => r.path === LIST_PATH).length;
@@ -255,59 +237,31 @@ function report(client, bare) {
     ['key to paint median', (m) => percentile(m.keys, 50), 'ms', `≤ ${TARGETS.keyToPaint}×`],
     ['key to paint p95', (m) => percentile(m.keys, 95), 'ms', `≤ ${TARGETS.keyToPaint}×`],
   ];
-  const w = 12;
-  console.log('');
-  console.log(`customer list, ${PAGES} pages of ${PAGE_SIZE} (headless Chromium, 375×667)`);
-  console.log(
-    `${''.padEnd(24)}${'bare list'.padStart(w)}${'client'.padStart(w)}${'ratio'.padStart(9)}  target`,
+  printSideBySide(
+    `customer list, ${PAGES} pages of ${PAGE_SIZE} (headless Chromium, 375×667)`,
+    rows,
+    bare,
+    client,
   );
-  for (const [label, value, unit, target] of rows) {
-    const b = value(bare);
-    const c = value(client);
-    const show = (v) => `${unit === 'ms' ? v.toFixed(1) : v}${unit ? ` ${unit}` : ''}`;
-    const ratio = b > 0 ? `${(c / b).toFixed(2)}×` : '--';
-    console.log(
-      `${label.padEnd(24)}${show(b).padStart(w)}${show(c).padStart(w)}${ratio.padStart(9)}  ${target ?? ''}`,
-    );
-  }
   console.log(
     `append: finger lifted (client) or end reached (bare) to the appended page painted; key to paint: a key press to its character painted while answers take 400 ms, ${TYPING_ROUNDS} rounds of ${KEYSTROKES} keys, each key in turns`,
   );
 }
 
 /** measures and prints; `clientBuild` is an exported web build of the client (made if absent) */
-async function benchList({ clientBuild } = {}) {
-  fs.mkdirSync(OUT, { recursive: true });
-  const clientDir = clientBuild ?? path.join(OUT, 'client');
-  if (!fs.existsSync(path.join(clientDir, 'index.html'))) exportWeb(clientDir);
-  const bareDir = path.join(OUT, 'bare_list');
-  expoExport(path.join(__dirname, 'bare_list'), bareDir);
-
-  const standIn = await createStandIn().listen(0);
-  const token = standIn.state.accounts[STAFF.phone].authKey;
-  const clientServer = await createStaticServer({
-    root: clientDir,
-    envFile: envFilePointingAt(standIn.origin),
-  }).listen(0);
-  const bareServer = await createStaticServer({ root: bareDir }).listen(0);
-  const browser = await launchChromium();
-  try {
-    const bare = await measureBare(browser, bareServer.origin, standIn, token);
-    standIn.reset();
-    const client = await measureClient(browser, clientServer.origin, standIn);
-    await typeInTurns(standIn, [bare, client]);
-    report(client, bare);
-  } finally {
-    await browser.close();
-    await Promise.all([clientServer.close(), bareServer.close(), standIn.close()]);
-  }
+function benchList({ clientBuild } = {}) {
+  return sideBySide(
+    { clientBuild, bareApp: 'bare_list' },
+    async ({ browser, standIn, token, clientOrigin, bareOrigin }) => {
+      const bare = await measureBare(browser, bareOrigin, standIn, token);
+      standIn.reset();
+      const client = await measureClient(browser, clientOrigin, standIn);
+      await typeInTurns(standIn, [bare, client]);
+      report(client, bare);
+    },
+  );
 }
 
 module.exports = { benchList };
 
-if (require.main === module) {
-  benchList({ clientBuild: process.env.KELVO_DIST_DIR }).catch((error) => {
-    console.error(error instanceof Error ? error.stack : error);
-    process.exit(1);
-  });
-}
+runAlone(module, benchList);

@@ -5,21 +5,12 @@
 // painted, the rows mounted, and the longest frame while the rows arrive and while they are
 // scrolled through. Printed with ratios to the bare list; nothing is asserted.
 // Run alone with `node bench/long_rows.js`, or from bench/run.js with the client it has built.
-const fs = require('node:fs');
-const path = require('node:path');
-
-const { launchChromium } = require('../e2e/chromium');
-const { envFilePointingAt } = require('../e2e/env_file');
-const { createStandIn } = require('../e2e/stand_in/server');
-const { createStaticServer } = require('../e2e/static_server');
 const { followsOf } = require('../e2e/stand_in/seed/customers');
 const { contractRecords } = require('../e2e/stand_in/seed/contracts');
-const { expoExport, exportWeb } = require('../scripts/export_web');
+const { printSideBySide, runAlone, sideBySide, signIn } = require('./side_by_side');
 
-const OUT = path.join(__dirname, 'out');
 const ROWS = 10_000;
 const SCROLL_FRAMES = 240;
-const STAFF = { phone: '13800000001', password: 'abc12345' };
 const FOLLOWS_PATH = '/crm/kv001/crm/activity/index';
 const RECORDS_PATH = '/crm/kv001/admin/index/fieldRecord';
 
@@ -127,15 +118,6 @@ function recordsAnswer(state) {
 
 // ---- the client ----
 
-async function signIn(page) {
-  await page.getByTestId('consent-agree').click();
-  await page.getByTestId('consent-checkbox').click();
-  await page.getByTestId('phone-field').fill(STAFF.phone);
-  await page.getByTestId('password-field').fill(STAFF.password);
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('home-page').waitFor({ timeout: 60_000 });
-}
-
 // Taps the tab that asks for the rows; the figures of its answer.
 async function rowsOfTab(page, { tab, firstRow, rowPattern, scroll }) {
   await page.waitForTimeout(500);
@@ -242,31 +224,22 @@ async function measureBare(browser, origin, standIn, token) {
 // ---- report ----
 
 function report(client, bare) {
-  const w = 12;
   const rows = [
-    ['answer to first row', (m) => m.answer, 'ms'],
-    ['rows mounted', (m) => m.rows, ''],
-    ['longest frame, arriving', (m) => m.arriving, 'ms'],
-    ['longest frame, scrolling', (m) => m.scrolling, 'ms'],
+    ['answer to first row', 'answer', 'ms'],
+    ['rows mounted', 'rows', ''],
+    ['longest frame, arriving', 'arriving', 'ms'],
+    ['longest frame, scrolling', 'scrolling', 'ms'],
   ];
   for (const [title, key] of [
     [`a day of ${ROWS} follow-ups (customer detail, "跟进记录")`, 'follows'],
     [`${ROWS} operation records (contract detail, "相关信息")`, 'records'],
   ]) {
-    console.log('');
-    console.log(`${title}, headless Chromium 375×667`);
-    console.log(
-      `${''.padEnd(24)}${'bare list'.padStart(w)}${'client'.padStart(w)}${'ratio'.padStart(9)}`,
+    printSideBySide(
+      `${title}, headless Chromium 375×667`,
+      rows.map(([label, figure, unit]) => [label, (m) => m[key][figure], unit]),
+      bare,
+      client,
     );
-    for (const [label, value, unit] of rows) {
-      const b = value(bare[key]);
-      const c = value(client[key]);
-      const show = (v) => `${unit === 'ms' ? v.toFixed(1) : v}${unit ? ` ${unit}` : ''}`;
-      const ratio = b > 0 ? `${(c / b).toFixed(2)}×` : '--';
-      console.log(
-        `${label.padEnd(24)}${show(b).padStart(w)}${show(c).padStart(w)}${ratio.padStart(9)}`,
-      );
-    }
   }
   console.log(
     `answer to first row: the tab tapped (client) or the request started (bare) to the first row painted; longest frame: until 1 s after it, and over ${SCROLL_FRAMES} frames of scrolling a screen and a half each`,
@@ -274,37 +247,17 @@ function report(client, bare) {
 }
 
 /** measures and prints; `clientBuild` is an exported web build of the client (made if absent) */
-async function benchLongRows({ clientBuild } = {}) {
-  fs.mkdirSync(OUT, { recursive: true });
-  const clientDir = clientBuild ?? path.join(OUT, 'client');
-  if (!fs.existsSync(path.join(clientDir, 'index.html'))) exportWeb(clientDir);
-  const bareDir = path.join(OUT, 'bare_rows');
-  expoExport(path.join(__dirname, 'bare_rows'), bareDir);
-
-  const standIn = await createStandIn().listen(0);
-  seedFollowDay(standIn.state);
-  const token = standIn.state.accounts[STAFF.phone].authKey;
-  const clientServer = await createStaticServer({
-    root: clientDir,
-    envFile: envFilePointingAt(standIn.origin),
-  }).listen(0);
-  const bareServer = await createStaticServer({ root: bareDir }).listen(0);
-  const browser = await launchChromium();
-  try {
-    const bare = await measureBare(browser, bareServer.origin, standIn, token);
-    const client = await measureClient(browser, clientServer.origin, standIn);
-    report(client, bare);
-  } finally {
-    await browser.close();
-    await Promise.all([clientServer.close(), bareServer.close(), standIn.close()]);
-  }
+function benchLongRows({ clientBuild } = {}) {
+  return sideBySide(
+    { clientBuild, bareApp: 'bare_rows', seed: seedFollowDay },
+    async ({ browser, standIn, token, clientOrigin, bareOrigin }) => {
+      const bare = await measureBare(browser, bareOrigin, standIn, token);
+      const client = await measureClient(browser, clientOrigin, standIn);
+      report(client, bare);
+    },
+  );
 }
 
 module.exports = { benchLongRows };
 
-if (require.main === module) {
-  benchLongRows({ clientBuild: process.env.KELVO_DIST_DIR }).catch((error) => {
-    console.error(error instanceof Error ? error.stack : error);
-    process.exit(1);
-  });
-}
+runAlone(module, benchLongRows);
