@@ -38,6 +38,9 @@ export class _FindPasswordPageState extends FormSubmitState {
       CommonToast.show(kUnreadableAnswerMessage);
       return;
     }
-    void Navigator.of(this).pushNamed('/resetPwdPage', new ResetPasswordPageModel(this.phone, token));
+    void Navigator.of(this).pushNamed(
+      '/resetPwdPage',
+      new ResetPasswordPageModel(this.phone, token),
+    );
   }
 }
