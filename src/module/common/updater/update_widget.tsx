@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { kColor } from '../../../config/color';
 import { kScale } from '../../../util/define';
 import { useWidgetState } from '../widget/use_widget_state';
 import { UpdateWidgetState, type UpdateWidgetProps } from './update_widget_state';
+import { AxisGradient } from '../widget/axis_gradient';
 
 export function UpdateWidget(props: UpdateWidgetProps): React.ReactElement {
   const s = useWidgetState(() => new UpdateWidgetState(props), props);
@@ -40,16 +40,15 @@ export function UpdateWidget(props: UpdateWidgetProps): React.ReactElement {
           }}
           testID="update-button"
         >
-          <LinearGradient
+          <AxisGradient
             colors={s.gradient}
-            start={{ x: 0, y: 0.5 }}
-            end={{ x: 1, y: 0.5 }}
+            horizontal
             style={[styles.button, { height: kScale(45), paddingHorizontal: kScale(21) }]}
           >
             <Text style={[styles.buttonText, { fontSize: kScale(17) }]} testID="update-button-text">
               {s.buttonText}
             </Text>
-          </LinearGradient>
+          </AxisGradient>
         </Pressable>
         {!s.forced && (
           <Pressable onPress={() => s.onExitTap()} testID="update-exit">

@@ -1,10 +1,10 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
 
 import { toRgba } from '../../../other/color';
 import { kScale } from '../../../util/define';
 import { CircularSpinner } from './circular_spinner';
+import { AxisGradient } from './axis_gradient';
 
 export interface BaseButtonProps {
   text: string;
@@ -66,11 +66,10 @@ export function BaseButton(props: BaseButtonProps): React.ReactElement {
       testID={props.testID}
       style={({ pressed }) => [styles.button, props.style, pressed && { opacity: kPressedOpacity }]}
     >
-      <LinearGradient
+      <AxisGradient
         colors={[gradient[0], gradient[1], gradient[2]]}
         locations={[0, 0.99, 1]}
-        start={{ x: 0, y: 0 }}
-        end={{ x: 1, y: 0 }}
+        horizontal
         style={styles.fill}
       >
         {props.isLoading ? (
@@ -85,7 +84,7 @@ export function BaseButton(props: BaseButtonProps): React.ReactElement {
             {props.text}
           </Text>
         )}
-      </LinearGradient>
+      </AxisGradient>
     </Pressable>
   );
 }

@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -24,6 +23,7 @@ import { ContractDetailPageState } from './contract_detail_page_state';
 import { ContractDetailValues } from './contract_detail_values';
 import { DetailedInfoPage } from './detailed_info_page';
 import { RelevantInfoPage } from './relevant_info_page';
+import { AxisGradient } from '../../common/widget/axis_gradient';
 
 const kNoProps = {};
 const kIndicator = new RRecTabIndicator({
@@ -39,7 +39,7 @@ export function ContractDetailPage(): React.ReactElement {
   const id = s.contractId;
   return (
     <View style={styles.page} testID="contract-detail-page">
-      <LinearGradient
+      <AxisGradient
         colors={kContractGradient}
         style={[styles.gradient, { height: statusBarInset() + kScale(150) }]}
       />

@@ -1,9 +1,9 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { kColor } from '../../../config/color';
 import { kScale } from '../../../util/define';
+import { AxisGradient } from '../../common/widget/axis_gradient';
 
 export const kContractGradient = ['#355BD8', '#2545CE', '#3241CC'] as const;
 
@@ -15,7 +15,7 @@ export interface HeadWidgetProps {
 export function HeadWidget(props: HeadWidgetProps): React.ReactElement {
   return (
     <View style={styles.bar}>
-      <LinearGradient colors={kContractGradient} style={styles.mark} />
+      <AxisGradient colors={kContractGradient} style={styles.mark} />
       <Text style={styles.title}>{props.title}</Text>
     </View>
   );

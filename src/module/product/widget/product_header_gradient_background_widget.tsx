@@ -1,13 +1,13 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { kScale } from '../../../util/define';
 import { statusBarInset } from '../../common/widget/status_bar_inset';
+import { AxisGradient } from '../../common/widget/axis_gradient';
 
 export function ProductHeaderGradientBackgroundWidget(): React.ReactElement {
   return (
-    <LinearGradient
+    <AxisGradient
       colors={['#355BD8', '#2455CE']}
       style={[styles.band, { height: statusBarInset() + kScale(180) }]}
     />

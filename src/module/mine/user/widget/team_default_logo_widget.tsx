@@ -1,8 +1,8 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { kScale } from '../../../../util/define';
+import { AxisGradient } from '../../../common/widget/axis_gradient';
 
 export interface TeamDefaultLogoWidgetProps {
   name: string;
@@ -14,10 +14,9 @@ const kGradient = ['#355BD8', '#2545CE', '#3241CC'] as const;
 // The logo of a company without a picture: the first six characters of its name.
 export function TeamDefaultLogoWidget(props: TeamDefaultLogoWidgetProps): React.ReactElement {
   return (
-    <LinearGradient
+    <AxisGradient
       colors={kGradient}
-      start={{ x: 0, y: 0.5 }}
-      end={{ x: 1, y: 0.5 }}
+      horizontal
       style={[
         styles.circle,
         { width: props.size, height: props.size, borderRadius: props.size / 2 },
@@ -25,7 +24,7 @@ export function TeamDefaultLogoWidget(props: TeamDefaultLogoWidgetProps): React.
       testID="team-default-logo"
     >
       <Text style={[styles.text, { fontSize: kScale(10) }]}>{props.name.substring(0, 6)}</Text>
-    </LinearGradient>
+    </AxisGradient>
   );
 }
 
