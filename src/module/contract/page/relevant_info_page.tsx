@@ -5,6 +5,7 @@ import { assetImage } from '../../../config/asset_images';
 import { kColor } from '../../../config/color';
 import { kScale } from '../../../util/define';
 import { BasePullRefresh } from '../../common/widget/base_pull_refresh';
+import { DashedRail } from '../../common/widget/dashed_rail';
 import { useWidgetState } from '../../common/widget/use_widget_state';
 import type { ContractRecordData } from '../model/contract_record_model';
 import type { RelevantFileList } from '../model/relevant_file_model';
@@ -93,11 +94,14 @@ function getWidgetFile(
 
 function dashes(count: number): React.ReactElement {
   return (
-    <View style={styles.dashes}>
-      {Array.from({ length: count }, (_, i) => (
-        <View key={i} style={styles.dash} />
-      ))}
-    </View>
+    <DashedRail
+      count={count}
+      dashLength={kScale(3)}
+      gap={kScale(1.5)}
+      thickness={1}
+      color={kColor.lineVerticalColor}
+      style={styles.dashes}
+    />
   );
 }
 
@@ -150,12 +154,6 @@ const styles = StyleSheet.create({
   rail: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   main: { flex: 5, flexDirection: 'row', alignItems: 'center', paddingRight: kScale(15) },
   dashes: { alignItems: 'center' },
-  dash: {
-    width: 1,
-    height: kScale(3),
-    marginVertical: kScale(1.5),
-    backgroundColor: kColor.lineVerticalColor,
-  },
   dot: { position: 'absolute', width: kScale(10), height: kScale(10) },
   stepIcon: { width: kScale(20), height: kScale(20), marginRight: kScale(6) },
   operator: {

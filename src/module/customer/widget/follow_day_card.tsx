@@ -4,6 +4,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { assetImage } from '../../../config/asset_images';
 import { kColor } from '../../../config/color';
 import { formatDate } from '../../common/utils/date_pattern';
+import { DashedRail } from '../../common/widget/dashed_rail';
 import type { FollowRow } from '../client_detail_list_sate';
 import type { FollowListElement } from '../model/follows_model';
 
@@ -11,11 +12,14 @@ const orDash = (text: string | null) => (text ? text : '--');
 
 function Dashes(props: { count: number }): React.ReactElement {
   return (
-    <View style={styles.dashes}>
-      {Array.from({ length: props.count }, (_, i) => (
-        <View key={i} style={[styles.dash, { backgroundColor: kColor.lineVerticalColor }]} />
-      ))}
-    </View>
+    <DashedRail
+      count={props.count}
+      dashLength={3}
+      gap={1}
+      thickness={1.5}
+      color={kColor.lineVerticalColor}
+      style={styles.dashes}
+    />
   );
 }
 
@@ -133,6 +137,5 @@ const styles = StyleSheet.create({
   text: { flex: 1, fontSize: 14, color: '#222222', paddingVertical: 2 },
   bold: { fontWeight: '700' },
   dashes: { alignItems: 'center', paddingVertical: 2 },
-  dash: { width: 1.5, height: 3, marginVertical: 1 },
   dot: { width: 8, height: 8 },
 });
