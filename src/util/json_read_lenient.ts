@@ -54,28 +54,33 @@ export function readFlagLenient(json: JsonObject, key: string): boolean | null {
 const isoDateTime =
   /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
 
+// A long list reads thousands of these at once: one match, one Date, no intermediate arrays.
 export function parseIsoDateTime(text: string): Date | null {
   const m = isoDateTime.exec(text.trim());
   if (!m) return null;
-  const [, y, mo, d, h = '0', mi = '0', s = '0', frac = '0', zone] = m;
-  const fields = [Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s)] as const;
-  const ms = Number(frac.slice(0, 3).padEnd(3, '0'));
-  let time: number;
+  const month = Number(m[2]);
+  const day = Number(m[3]);
+  if (month < 1 || month > 12 || day > 31) return null;
+  const year = Number(m[1]);
+  const hours = Number(m[4] ?? 0);
+  const minutes = Number(m[5] ?? 0);
+  const seconds = Number(m[6] ?? 0);
+  const ms = m[7] === undefined ? 0 : Number(m[7].slice(0, 3).padEnd(3, '0'));
+  const zone = m[8];
+  let date: Date;
   if (zone === undefined) {
-    time = new Date(...fields, ms).getTime();
+    date = new Date(year, month - 1, day, hours, minutes, seconds, ms);
   } else {
-    time = Date.UTC(...fields, ms);
+    let time = Date.UTC(year, month - 1, day, hours, minutes, seconds, ms);
     if (zone.toUpperCase() !== 'Z') {
       const sign = zone.startsWith('-') ? -1 : 1;
       const digits = zone.slice(1).replace(':', '');
       const offset = Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2) || '0');
       time -= sign * offset * 60_000;
     }
+    date = new Date(time);
   }
-  const date = new Date(time);
-  if (Number.isNaN(date.getTime()) || Number(mo) < 1 || Number(mo) > 12 || Number(d) > 31)
-    return null;
-  return date;
+  return Number.isNaN(date.getTime()) ? null : date;
 }
 
 export function readDateLenient(json: JsonObject, key: string): Date | null {
