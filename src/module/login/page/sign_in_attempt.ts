@@ -1,6 +1,7 @@
 import { kSuccessCode } from '../../../util/define';
 import { errorMessage } from '../../../util/log';
 import { refusalText } from '../../../util/refusal_text';
+import type { UserResponse } from '../model/user_response';
 import { LoginService } from '../service/login_service';
 import { LoginTypes } from '../service/login_types';
 import { completeSignIn, type SignInOutcome } from './sign_in_steps';
@@ -14,7 +15,7 @@ export interface SignInForm {
 
 /** signs in with what the form holds */
 export async function attemptSignIn(form: SignInForm): Promise<SignInOutcome> {
-  let response;
+  let response: UserResponse;
   try {
     response = await LoginService.login(
       form.phone,
