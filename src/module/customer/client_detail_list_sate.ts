@@ -7,13 +7,13 @@ import { RefreshController } from '../common/widget/refresh_controller';
 import type { ListElement } from './model/client_model';
 import type { FollowData, FollowListElement, FollowsModel } from './model/follows_model';
 import { ClientService } from './service/client_service';
+import { kRefreshFailedMessage } from '../common/utils/failure_text';
 
 export interface ClientDetailListPageProps {
   customer: ListElement;
 }
 
 // What a refused refresh says over the cards it keeps when the server gives no text.
-export const kRefreshFailedMessage = '刷新失败';
 
 // One row of the timeline as the list draws it: a day's header, one record, or the day's end.
 export type FollowRow =

@@ -12,6 +12,7 @@ import {
   ContractListRequestCustomerArguments,
 } from '../service/contract_list_request_arguments';
 import { ContractService } from '../service/contract_service';
+import { kRefreshFailedMessage } from '../../common/utils/failure_text';
 
 export enum ContractListType {
   contractList,
@@ -28,7 +29,6 @@ export interface ContractListWidgetProps {
 // Shown when a later page fails without a message of its own.
 export const kLoadMoreFailedMessage = '加载失败';
 // Shown over the cards a refused pull-down keeps when the server gives no text.
-export const kRefreshFailedMessage = '刷新失败';
 
 type Query = ContractListRequestArguments;
 

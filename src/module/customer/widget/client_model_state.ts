@@ -7,6 +7,7 @@ import { BaseStatefulWidgetState } from '../../common/widget/base_stateful_widge
 import { RefreshController } from '../../common/widget/refresh_controller';
 import type { ClientModel, ListElement } from '../model/client_model';
 import { ClientService } from '../service/client_service';
+import { kRefreshFailedMessage } from '../../common/utils/failure_text';
 
 export interface ClientListWidgetProps {
   /** show the count header and ignore search events */
@@ -18,7 +19,6 @@ export interface ClientListWidgetProps {
 // What a refused later page shows when the server gives no text of its own.
 export const kLoadMoreFailedMessage = '加载失败，请上拉重试';
 // What a refused pull-down says over the cards it keeps when the server gives no text.
-export const kRefreshFailedMessage = '刷新失败';
 
 type Ticket = PageTicket<string | null>;
 
