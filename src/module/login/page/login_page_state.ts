@@ -4,7 +4,7 @@ import { exitApp } from '../../../util/exit_app';
 import { FormKey } from '../../common/widget/form';
 import { State } from '../../common/widget/widget_state';
 import { loadSignInAttempt } from './login_page_deferred';
-import type { SignInOutcome } from './sign_in_steps';
+import type { SignInAttemptOutcome } from './sign_in_attempt';
 import { verificationFormComplete } from '../widget/validators';
 
 export const kConsentDialogDelayMs = 200;
@@ -116,7 +116,7 @@ export class _LoginPageState extends State<object> {
       smsCode: this.smsCode,
       isPasswordMode: this.isPasswordMode,
     };
-    let outcome: SignInOutcome;
+    let outcome: SignInAttemptOutcome;
     try {
       const attemptSignIn = await loadSignInAttempt();
       outcome = await attemptSignIn(form);

@@ -2,13 +2,11 @@ import { CommonToast } from '../../../other/toast';
 import { Navigator } from '../../../router/navigator';
 import { popToHome } from '../../../router/pop_to_home';
 import { kSuccessCode } from '../../../util/define';
-import { errorMessage } from '../../../util/log';
 import { refusalText } from '../../../util/refusal_text';
 import { ResetPasswordPageModel } from '../model/reset_password_page_model';
-import type { UserResponse } from '../model/user_response';
-import { LoginService, LoginTypes } from '../service/login_service';
+import { LoginService } from '../service/login_service';
 import { FormSubmitState } from './form_submit_state';
-import { completeSignIn } from './sign_in_steps';
+import { attemptSignIn } from './sign_in_attempt';
 
 export const kStaleCheckCode = 100009;
 export const kStaleCheckMessage = '验证码校验失败,即将返回,请再次校验验证码';
@@ -72,23 +70,18 @@ export class _ResetPasswordPageState extends FormSubmitState<ResetPasswordPagePr
 
   async _login(phone: string, password: string): Promise<void> {
     this.setLoading(true);
-    let response: UserResponse;
-    try {
-      response = await LoginService.login(phone, password, LoginTypes.password, { verifiCode: '' });
-    } catch (e) {
-      this.setLoading(false);
-      CommonToast.show(errorMessage(e));
-      return;
-    }
-    if (response.code !== kSuccessCode) {
-      this.setLoading(false);
-      CommonToast.show(refusalText(response.msg));
-      return;
-    }
     // The tab shell is the home below every pushed screen: emptying the stack leaves it alone.
-    const outcome = await completeSignIn(response.data, popToHome);
+    const outcome = await attemptSignIn(
+      { phone, password, smsCode: '', isPasswordMode: true },
+      popToHome,
+    );
     if (!outcome.signedIn) {
-      this.fail(outcome.message);
+      if (outcome.refusedByAccount) {
+        this.setLoading(false);
+        CommonToast.show(outcome.message);
+      } else {
+        this.fail(outcome.message);
+      }
       return;
     }
     this.setLoading(false);

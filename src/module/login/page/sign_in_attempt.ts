@@ -4,7 +4,7 @@ import { refusalText } from '../../../util/refusal_text';
 import type { UserResponse } from '../model/user_response';
 import { LoginService } from '../service/login_service';
 import { LoginTypes } from '../service/login_types';
-import { completeSignIn, type SignInOutcome } from './sign_in_steps';
+import { completeSignIn } from './sign_in_steps';
 
 export interface SignInForm {
   phone: string;
@@ -13,8 +13,16 @@ export interface SignInForm {
   isPasswordMode: boolean;
 }
 
-/** signs in with what the form holds */
-export async function attemptSignIn(form: SignInForm): Promise<SignInOutcome> {
+// A failed attempt says whether the account server refused it (or could not be reached), or a
+// step after its acceptance failed.
+export type SignInAttemptOutcome =
+  { signedIn: true } | { signedIn: false; message: string | null; refusedByAccount: boolean };
+
+/** signs in with what the form holds; `beforeStore` as `completeSignIn` takes it */
+export async function attemptSignIn(
+  form: SignInForm,
+  beforeStore?: () => void,
+): Promise<SignInAttemptOutcome> {
   let response: UserResponse;
   try {
     response = await LoginService.login(
@@ -26,10 +34,11 @@ export async function attemptSignIn(form: SignInForm): Promise<SignInOutcome> {
       { verifiCode: form.isPasswordMode ? '' : form.smsCode },
     );
   } catch (e) {
-    return { signedIn: false, message: errorMessage(e) };
+    return { signedIn: false, message: errorMessage(e), refusedByAccount: true };
   }
   if (response.code !== kSuccessCode) {
-    return { signedIn: false, message: refusalText(response.msg) };
+    return { signedIn: false, message: refusalText(response.msg), refusedByAccount: true };
   }
-  return completeSignIn(response.data);
+  const outcome = await completeSignIn(response.data, beforeStore);
+  return outcome.signedIn ? outcome : { ...outcome, refusedByAccount: false };
 }
