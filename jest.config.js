@@ -1,5 +1,9 @@
 // Two projects: components and screens under the Expo preset, and the request layer and stand-in
 // servers under plain Node, where real HTTP to the stand-in servers works.
+// The users are in China: in the machine's own zone (often UTC) a date formatted in UTC
+// instead of local time would pass unseen.
+process.env.TZ = 'Asia/Shanghai';
+
 module.exports = {
   // A loaded machine can take seconds to render a first screen; nothing here is timed.
   testTimeout: 20000,

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 
 import { createStandIn } from '../../e2e/stand_in/server';
 import { EnvModel, resetEnvUtilForTests } from '../config/env';
@@ -7,6 +8,7 @@ import { User } from '../module/login/model/user';
 import { setLoginKey } from '../util/define';
 import { secureTokenStore } from '../util/secure_token_store';
 import { resetUserManagerForTests } from '../util/user_manager';
+import { RequestInterceptor } from './interceptor/request';
 import { RequestManager } from './request_manager';
 import { requestTimeout } from './request_timeout';
 import { RequestMethod, requestAddress, withQuery } from './request_util';
@@ -185,6 +187,10 @@ describe('headers', () => {
       'a base address on the same host outside every server of the file',
       () => [`${server.origin}/article/`, 'probe/echo', server],
     ],
+    [
+      'a path that dot segments lead out of every server of the file',
+      () => [base, '../article/probe/echo', server],
+    ],
   ] as [string, () => [string, string, StandIn]][])(
     'never give the token to %s',
     async (_what, target) => {
@@ -197,6 +203,20 @@ describe('headers', () => {
       expect(data.headers.authkey).toBe('');
     },
   );
+
+  // Each goes to one host by the URL standard, and to another or nowhere by RFC 3986.
+  it.each([
+    () => `${foreign.origin}\\@${server.origin.slice('http://'.length)}/account/probe/echo`,
+    () => `${server.origin}\\@${foreign.origin.slice('http://'.length)}/account/probe/echo`,
+    () => `${server.origin.replace('http://', 'http://\t')}/account/probe/echo`,
+  ])('never give the token to an address its readers could disagree on (%#)', (address) => {
+    setLoginKey('live-token');
+    const config = new RequestInterceptor().onRequest({
+      url: address(),
+      headers: new AxiosHeaders(),
+    } as InternalAxiosRequestConfig);
+    expect(config.headers.authKey).toBe('');
+  });
 
   it('keep the token out of every log line', async () => {
     setLoginKey('live-token-secret');

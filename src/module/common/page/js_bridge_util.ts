@@ -1,4 +1,5 @@
 import { localU5Url, qnkH5Url } from '../../../config/env';
+import { isUnderBase } from '../../../request/origin';
 import { loginKey } from '../../../util/define';
 import { asJsonObject, readText } from '../../../util/json_read';
 import { errorName, log } from '../../../util/log';
@@ -8,7 +9,6 @@ import { EventFn, eventBus } from '../event/event_fn';
 import { ShareModel } from '../model/share_model';
 import { callBackScript, isCallBackName } from './js_bridge_script';
 import type { WebViewController } from './platform_web_view';
-import { isUnderWebBase } from './web_address';
 
 export type ReplyFunction = (text: string) => void;
 
@@ -54,7 +54,7 @@ function webBase(read: () => string): string | null {
 
 /** Whether an address is one of the service's own pages, which alone may read the user. */
 export function isServicePage(address: string | null | undefined): boolean {
-  return [webBase(qnkH5Url), webBase(localU5Url)].some((base) => isUnderWebBase(address, base));
+  return [webBase(qnkH5Url), webBase(localU5Url)].some((base) => isUnderBase(address, base));
 }
 
 // The raw message is logged for debugging, unless the page echoes the token back in it.

@@ -22,11 +22,11 @@ const kGrantReadUriPermission = 1;
 // A package is fetched only over TLS or from one of the company's own servers; the system
 // installer then checks its signature against the installed application.
 export function trustedPackageAddress(url: string | null): url is string {
-  if (!url) return false;
-  if (/^https:\/\//i.test(url)) return true;
   const origin = originOf(url);
+  if (origin === null) return false;
+  if (origin.startsWith('https:')) return true;
   const servers = EnvUtil().envData.get(kEnvName)?.values() ?? [];
-  return origin !== null && servers.some((server) => originOf(server) === origin);
+  return servers.some((server) => originOf(server) === origin);
 }
 
 let running = false;

@@ -110,9 +110,20 @@ describe('the Android package address', () => {
     ['', false],
     ['https://downloads.example.invalid/kvo_app.apk', true],
     ['http://downloads.example.invalid/kvo_app.apk', false],
+    ['HTTPS://Downloads.Example.Invalid/kvo_app.apk', true],
     ['http://127.0.0.1:18080/account/files/kvo_app.apk', true],
+    ['HTTP://127.0.0.1:18080/files/kvo_app.apk', true],
+    ['http://127.0.0.1:18081/account/files/kvo_app.apk', false],
+    ['http://evil.example\\@127.0.0.1:18080/kvo.apk', false],
+    ['http://127.0.0.1:18080\\@evil.example/kvo.apk', false],
+    ['http://evil.example@127.0.0.1:18080/kvo.apk', false],
+    ['http://127.0.0.1:18080@evil.example/kvo.apk', false],
+    ['http://127.0.0.1:18080.evil.example/kvo.apk', false],
+    ['http://127.1:18080/kvo.apk', false],
+    ['http://127.0.0.1:18080/kvo.apk\n', false],
+    ['https:\\\\downloads.example.invalid\\kvo_app.apk', false],
     ['file:///sdcard/kvo_app.apk', false],
-  ])('%s may be downloaded: %s', (url, allowed) => {
+  ])('%j may be downloaded: %s', (url, allowed) => {
     expect(trustedPackageAddress(url)).toBe(allowed);
   });
 });
