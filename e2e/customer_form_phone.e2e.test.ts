@@ -1,5 +1,5 @@
-// The customer form on a phone: taps are touch events, and the browser makes its click from them
-// only after the finger is up.
+// The customer form on a phone: taps are touch events, from which the browser makes its click
+// only after the finger is up, and the screen has two or three device pixels to a CSS pixel.
 import type { Page } from 'playwright-core';
 
 import type { Client } from './harness';
@@ -88,3 +88,62 @@ it('a picker row opens on the first tap after a text row whose check adds or rem
   }
   await page.screenshot({ path: shot('form-touch') });
 });
+
+// The rows of the first group as the empty form shows them (no country, so no region row).
+const kFirstGroup = [
+  'name',
+  'mobile',
+  'email',
+  'crm_btjiqg',
+  'crm_xtdobu',
+  'crm_yvqtid',
+  'detail_address',
+  'next_time',
+  'crm_aoyehi',
+  'remark',
+];
+
+/** the red channel of each device pixel down the column at x, from top to bottom (CSS px) */
+async function pixelColumn(page: Page, x: number, top: number, bottom: number): Promise<number[]> {
+  const png = (
+    await page.screenshot({ clip: { x, y: top, width: 1, height: bottom - top } })
+  ).toString('base64');
+  return page.evaluate(async (data) => {
+    const image = new Image();
+    image.src = `data:image/png;base64,${data}`;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = image.naturalWidth;
+    canvas.height = image.naturalHeight;
+    const context = canvas.getContext('2d')!;
+    context.drawImage(image, 0, 0);
+    const pixels = context.getImageData(0, 0, 1, canvas.height).data;
+    return Array.from({ length: canvas.height }, (_, i) => pixels[i * 4]);
+  }, png);
+}
+
+it.each([1, 2, 3])(
+  'at a device scale of %p a divider shows between every two neighbouring rows',
+  async (deviceScaleFactor) => {
+    client = await startAtSignIn({ context: { deviceScaleFactor } });
+    const page = client.page;
+    await openAddForm(client);
+    const missing: string[] = [];
+    for (let i = 1; i < kFirstGroup.length; i++) {
+      const above = await page.getByTestId(row(kFirstGroup[i - 1])).boundingBox();
+      const below = await page.getByTestId(row(kFirstGroup[i])).boundingBox();
+      // The line is inset 15 from the sides; the rows are white, and their text keeps 15 from
+      // their edges, so only the line can darken the pixels about the rows' meeting.
+      const column = await pixelColumn(
+        page,
+        100,
+        Math.floor(above!.y + above!.height) - 1,
+        Math.ceil(below!.y) + 2,
+      );
+      const drawn = column.filter((red) => red < 250).length;
+      if (drawn === 0) missing.push(`${kFirstGroup[i - 1]}/${kFirstGroup[i]}`);
+    }
+    expect(missing).toEqual([]);
+    if (deviceScaleFactor === 2) await page.screenshot({ path: shot('form-scale-2') });
+  },
+);
