@@ -130,6 +130,48 @@ it('saves a follow-up with its exact body, once for a double tap, and shows it i
   expect(await page.getByText('约了下周二面谈', { exact: true }).count()).toBe(1);
 });
 
+it('a saved follow-up makes the open detail and its timeline ask again, the timeline from page 1', async () => {
+  client = await startAtSignIn();
+  const c = client;
+  await signInToCustomers(c);
+  const stored = companyStore(c).customers[0];
+  const id = stored.customer_id;
+  await openCustomer(c);
+  const page = c.page;
+  await page.getByTestId('client-detail-tabs-tab-1').click();
+  await page.getByTestId('follow-day-0').waitFor();
+  const lastFollowed = page.getByTestId('client-detail-figure-0');
+  await lastFollowed.getByText(String(stored.update_time).slice(0, 16)).waitFor();
+  const details = () => sentTo(c, crmPath('crm/customer/read'));
+  const timeline = () => sentTo(c, crmPath('crm/activity/index'));
+  const [detailsBefore, timelineBefore] = [details().length, timeline().length];
+
+  await page.getByTestId('client-detail-add-follow').click();
+  await page.getByTestId('add-follow-page').waitFor();
+  await page.getByTestId('add-follow-next-time').click();
+  await page.getByTestId('date-picker-input').fill('2030-05-06T09:30:15');
+  await page.getByTestId('date-picker-confirm').click();
+  await page.getByTestId('follow-content-input').fill('电话回访，约了签约');
+  await page.getByTestId('add-follow-save').click();
+  await page.getByTestId('add-follow-page').waitFor({ state: 'detached' });
+
+  // Nothing is tapped after the save: the open header and tab ask on their own.
+  await waitFor(() => details().length > detailsBefore, 'the detail asked again');
+  await waitFor(() => timeline().length > timelineBefore, 'the timeline asked again');
+  expect(
+    details()
+      .slice(detailsBefore)
+      .map((r) => r.body),
+  ).toEqual([{ id }]);
+  const pages = timeline()
+    .slice(timelineBefore)
+    .map((r) => r.body as { activity_type_id: number; page: number });
+  expect(pages[0]).toMatchObject({ activity_type_id: id, page: 1 });
+  expect(pages.every((body) => body.activity_type_id === id)).toBe(true);
+  await page.getByTestId('follow-day-0-entry-0-content').getByText('电话回访，约了签约').waitFor();
+  await lastFollowed.getByText(String(stored.update_time).slice(0, 16)).waitFor();
+});
+
 it('a follow-up page it cannot read ends the overlay and shows the failure in place of the cards', async () => {
   client = await startAtSignIn();
   const c = client;

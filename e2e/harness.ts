@@ -4,7 +4,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 
 import appConfig from '../app.config';
 
@@ -87,6 +87,8 @@ export interface ClientOptions {
   distDir?: string;
   /** serve the build's own environment file as it was exported */
   packagedEnvFile?: boolean;
+  /** over the phone-sized viewport: touch, device scale, another viewport */
+  context?: BrowserContextOptions;
 }
 
 interface StaticServer {
@@ -191,7 +193,12 @@ export async function startClient(options: ClientOptions = {}): Promise<Client> 
   }).listen(0);
   let context: BrowserContext | null = null;
   try {
-    context = await (await sharedBrowser()).newContext({ viewport: { width: 375, height: 667 } });
+    context = await (
+      await sharedBrowser()
+    ).newContext({
+      viewport: { width: 375, height: 667 },
+      ...options.context,
+    });
     await routeArticleServer(context, standIn);
     const page = await context.newPage();
     const consoleLines: string[] = [];

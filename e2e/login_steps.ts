@@ -1,7 +1,7 @@
 // Steps shared by the sign-in browser tests.
 import type { Page } from 'playwright-core';
 
-import { type Client, type StandInRequest, startClient } from './harness';
+import { type Client, type ClientOptions, type StandInRequest, startClient } from './harness';
 
 export const LOGIN_PATH = '/account/api/v1/login';
 export const CAPTCHA_PATH = '/account/api/v1/account/getcaptcha';
@@ -29,8 +29,8 @@ export async function readyToSignIn(page: Page): Promise<void> {
 }
 
 /** a client opened on the sign-in screen, ready as readyToSignIn leaves it */
-export async function startAtSignIn(): Promise<Client> {
-  const client = await startClient();
+export async function startAtSignIn(options?: ClientOptions): Promise<Client> {
+  const client = await startClient(options);
   await readyToSignIn(client.page);
   return client;
 }

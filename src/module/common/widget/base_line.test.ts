@@ -1,4 +1,4 @@
-import { baseLineMargins } from './base_line';
+import { baseLineMargins, baseLineThickness } from './base_line';
 
 describe('BaseLine margins', () => {
   it.each([
@@ -10,5 +10,18 @@ describe('BaseLine margins', () => {
     [{}, [0, 0, 0, 0]],
   ])('%p gives left, right, top, bottom %p', (props, [left, right, top, bottom]) => {
     expect(baseLineMargins(props)).toEqual({ left, right, top, bottom });
+  });
+});
+
+describe('BaseLine thickness', () => {
+  it.each([
+    [1, 1],
+    [1.5, 1],
+    [2, 1],
+    [2.625, 1],
+    [3, 2],
+    [0.9, 1],
+  ])('at a device scale of %p it is %p device pixels', (ratio, pixels) => {
+    expect(baseLineThickness(ratio) * ratio).toBeCloseTo(pixels, 10);
   });
 });

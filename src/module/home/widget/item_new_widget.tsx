@@ -7,7 +7,7 @@ import { toRgba } from '../../../other/color';
 import { kScale } from '../../../util/define';
 import { openWebView } from '../../common/page/open_web_view';
 import { Utils } from '../../common/utils/utils';
-import { BaseLine } from '../../common/widget/base_line';
+import { BaseLine, baseLineThickness } from '../../common/widget/base_line';
 import { NetworkImage } from '../../common/widget/network_image';
 import type { Content } from '../model/news_qmr_model';
 import { articlePageAddress } from './article_link';
@@ -30,7 +30,12 @@ export function openArticle(content: Content): void {
 export function ItemNewWidget({ data, index }: ItemNewWidgetProps): React.ReactElement {
   return (
     <Pressable onPress={() => openArticle(data)} testID={`news-item-${index}`}>
-      <View style={[styles.row, { height: kScale(108) - 0.5, paddingHorizontal: kScale(16) }]}>
+      <View
+        style={[
+          styles.row,
+          { height: kScale(108) - baseLineThickness(), paddingHorizontal: kScale(16) },
+        ]}
+      >
         <View style={[styles.texts, { marginRight: kScale(12) }]}>
           <Text
             style={[styles.title, { fontSize: kScale(16) }]}
