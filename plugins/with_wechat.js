@@ -37,8 +37,19 @@ function universalLinkHost(universalLink) {
   return address.host;
 }
 
-function withWeChatUrlTypes(config, appId) {
+// Inside an iOS mod, so that only an iOS prebuild stops: Android registers without one.
+function checkedUniversalLink(appId, host) {
+  if (appId && host === null) {
+    throw new Error(
+      'KELVO_WECHAT_UNIVERSAL_LINK "" is not an https address: WeChat\'s iOS SDK registers ' +
+        'KELVO_WECHAT_APP_ID only with a universal link',
+    );
+  }
+}
+
+function withWeChatUrlTypes(config, appId, host) {
   return withInfoPlist(config, (modConfig) => {
+    checkedUniversalLink(appId, host);
     const plist = modConfig.modResults;
     const queried = plist.LSApplicationQueriesSchemes ?? [];
     plist.LSApplicationQueriesSchemes = [
@@ -99,6 +110,9 @@ function withSingleWeChatEntries(config) {
 
 module.exports = function withWeChat(config, { appId = '', universalLink = '' } = {}) {
   const host = universalLinkHost(universalLink);
-  const withIos = withWeChatUniversalLink(withWeChatUrlTypes(config, checkedAppId(appId)), host);
+  const withIos = withWeChatUniversalLink(
+    withWeChatUrlTypes(config, checkedAppId(appId), host),
+    host,
+  );
   return withWeChatSdk(withSingleWeChatEntries(withIos));
 };
