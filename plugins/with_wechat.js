@@ -1,8 +1,8 @@
 'use strict';
 // The SDK library's own plug-in, and what it leaves out. iOS: WeChat answers a share by opening the
 // app id as a URL scheme or the universal link, and the SDK asks iOS whether it may open WeChat's
-// schemes before it shares. Android: that plug-in appends its entry activities and package query
-// on every prebuild, so a second prebuild over an existing android/ would declare them twice, which
+// schemes before it shares. Android: that plug-in appends its entry activity and package query
+// on every prebuild, so a second prebuild over an existing android/ would declare both twice, which
 // Gradle refuses. A mod added earlier runs later, so the one that keeps one of each is added before
 // the library's.
 const {
