@@ -23,17 +23,35 @@ const config: ExpoConfig = {
   ios: { bundleIdentifier: iosBundleIdentifier },
   android: {
     package: androidPackage,
-    permissions: ['android.permission.REQUEST_INSTALL_PACKAGES'],
+    permissions: [
+      'android.permission.INTERNET',
+      'android.permission.ACCESS_NETWORK_STATE',
+      'android.permission.REQUEST_INSTALL_PACKAGES',
+    ],
+    // What the template and the libraries' manifests ask for and nothing here uses: files stay in
+    // the app's own folders, network details are read without Wi-Fi state (the library checks
+    // before it reads), and nothing wakes the phone, vibrates or draws over other apps.
+    blockedPermissions: [
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.VIBRATE',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.WAKE_LOCK',
+      'android.permission.ACCESS_WIFI_STATE',
+      'android.permission.DOWNLOAD_WITHOUT_NOTIFICATION',
+    ],
     predictiveBackGestureEnabled: true,
   },
   plugins: [
     'expo-status-bar',
-    'expo-secure-store',
+    // Nothing is kept behind Face ID.
+    ['expo-secure-store', { faceIDPermission: false }],
     'expo-image',
     '@react-native-community/datetimepicker',
     'react-native-blob-util',
     'expo-video',
     'expo-system-ui',
+    ['./plugins/with_cleartext_hosts', { buildAddresses: [settings.qmrHttpUrl] }],
     [
       './plugins/with_wechat',
       { appId: settings.wechatAppId, universalLink: settings.wechatUniversalLink },

@@ -55,6 +55,19 @@ jest.mock('expo-native-wechat', () => {
   };
 });
 
+// The in-app browser as a phone shows it: the addresses it was asked to open, in order, read
+// (and emptied) through `jest.requireMock('expo-web-browser').shown`.
+jest.mock('expo-web-browser', () => {
+  const shown: string[] = [];
+  return {
+    shown,
+    openBrowserAsync: async (url: string) => {
+      shown.push(url);
+      return { type: 'opened' };
+    },
+  };
+});
+
 // The preset's fetch answers every request at once with an empty object. No server answers under
 // Jest unless a test puts the in-memory stand-in in its place, so a request fails as it does
 // where nothing listens: a little later, with the platform's message, while the test's screens

@@ -1,8 +1,8 @@
 'use strict';
 // The SDK library's own plug-in, and what it leaves out. iOS: WeChat answers a share by opening the
 // app id as a URL scheme or the universal link, and the SDK asks iOS whether it may open WeChat's
-// schemes before it shares. Android: that plug-in appends its entry activities and package query
-// on every prebuild, so a second prebuild over an existing android/ would declare them twice, which
+// schemes before it shares. Android: that plug-in appends its entry activity and package query
+// on every prebuild, so a second prebuild over an existing android/ would declare both twice, which
 // Gradle refuses. A mod added earlier runs later, so the one that keeps one of each is added before
 // the library's.
 const {
@@ -37,8 +37,19 @@ function universalLinkHost(universalLink) {
   return address.host;
 }
 
-function withWeChatUrlTypes(config, appId) {
+// Inside an iOS mod, so that only an iOS prebuild stops: Android registers without one.
+function checkedUniversalLink(appId, host) {
+  if (appId && host === null) {
+    throw new Error(
+      'KELVO_WECHAT_UNIVERSAL_LINK "" is not an https address: WeChat\'s iOS SDK registers ' +
+        'KELVO_WECHAT_APP_ID only with a universal link',
+    );
+  }
+}
+
+function withWeChatUrlTypes(config, appId, host) {
   return withInfoPlist(config, (modConfig) => {
+    checkedUniversalLink(appId, host);
     const plist = modConfig.modResults;
     const queried = plist.LSApplicationQueriesSchemes ?? [];
     plist.LSApplicationQueriesSchemes = [
@@ -99,6 +110,9 @@ function withSingleWeChatEntries(config) {
 
 module.exports = function withWeChat(config, { appId = '', universalLink = '' } = {}) {
   const host = universalLinkHost(universalLink);
-  const withIos = withWeChatUniversalLink(withWeChatUrlTypes(config, checkedAppId(appId)), host);
+  const withIos = withWeChatUniversalLink(
+    withWeChatUrlTypes(config, checkedAppId(appId), host),
+    host,
+  );
   return withWeChatSdk(withSingleWeChatEntries(withIos));
 };

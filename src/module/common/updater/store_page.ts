@@ -1,8 +1,8 @@
 import Constants from 'expo-constants';
-import { Linking } from 'react-native';
 
 import { errorName, log } from '../../../util/log';
 import { type InstallerEvent, InstallerStatus } from './app_installer_types';
+import { openStoreAddress } from './store_page_opener';
 
 // The store page of the application: a build setting, empty where none is set.
 export function storePageUrl(): string {
@@ -21,7 +21,7 @@ export async function openStorePage(
     return;
   }
   try {
-    await Linking.openURL(url);
+    await openStoreAddress(url);
   } catch (e) {
     log(`无法打开应用商店页面 (${errorName(e)})`);
     onEvent({ status: InstallerStatus.noStorePage, value: '' });

@@ -37,8 +37,9 @@ beforeEach(() => {
   });
   opened = [];
   jest.spyOn(Linking, 'openURL').mockImplementation(async (url: string) => {
-    opened.push(url);
+    opened.push(`system: ${url}`);
   });
+  jest.requireMock<{ shown: string[] }>('expo-web-browser').shown.length = 0;
 });
 
 afterEach(() => {
@@ -128,8 +129,15 @@ describe('the Android package address', () => {
   });
 });
 
+// What opened: the system's opener, or the in-app browser.
+function openedPages(): string[] {
+  const browser = jest.requireMock<{ shown: string[] }>('expo-web-browser').shown;
+  return [...opened, ...browser.map((url) => `in-app browser: ${url}`)];
+}
+
 describe('an update that cannot be downloaded here', () => {
   const store = 'https://apps.example.invalid/kelvo';
+  const storeApp = 'itms-apps://apps.apple.com/app/id1234567890';
 
   it.each([
     [
@@ -153,11 +161,12 @@ describe('an update that cannot be downloaded here', () => {
       androidInstaller,
       'http://downloads.example.invalid/kvo_app.apk',
       store,
-      [store],
+      [`in-app browser: ${store}`],
       [],
     ],
     ['iOS, no store page', storeInstaller, '', '', [], ['请前往应用商店更新']],
-    ['iOS, a store page', storeInstaller, '', store, [store], []],
+    ['iOS, a web store page', storeInstaller, '', store, [`in-app browser: ${store}`], []],
+    ['iOS, a store app address', storeInstaller, '', storeApp, [`system: ${storeApp}`], []],
   ])(
     '%s: the dialog opens, forced, and its button says where to go',
     async (_what, installer, downloadUrl, storePage, opens, says) => {
@@ -165,7 +174,7 @@ describe('an update that cannot be downloaded here', () => {
       const state = await checked({ code: 0, data: data({ type: 1, downloadUrl }) }, installer);
       expect([state.dialogVisible, state.forced]).toEqual([true, true]);
       await state._downLoad();
-      expect(opened).toEqual(opens);
+      expect(openedPages()).toEqual(opens);
       expect(toasts).toEqual(says);
       expect(state.dialogVisible).toBe(true);
     },

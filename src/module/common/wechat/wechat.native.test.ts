@@ -1,3 +1,5 @@
+import { Image } from 'react-native';
+
 import type { WeChat, WeChatScene, WeChatWebPageShare } from './wechat';
 
 interface Phone {
@@ -104,5 +106,42 @@ describe('sharing a web page', () => {
     expect(phone.shares).toHaveLength(1);
     expect(phone.shares[0]).toMatchObject({ webpageUrl: 'https://h5.example.com/news/1.html' });
     expect(phone.shares[0]).not.toHaveProperty('coverUrl');
+  });
+});
+
+describe('sharing with the packaged logo', () => {
+  beforeEach(() => weChat.register(kAppId, kUniversalLink));
+  afterEach(() => jest.restoreAllMocks());
+
+  const kLogo = {
+    kind: 'asset',
+    path: 'assets/images/icon_app_logo.png',
+    imageType: 'png',
+  } as const;
+  // The tests run as iOS; what Android reads is in packaged_cover.test.ts.
+  const kDevServedLogo =
+    'http://192.168.1.20:8081/assets/assets/images/icon_app_logo.png?platform=ios&hash=9f2c';
+  const kBundledLogo =
+    'file:///private/var/containers/Bundle/Application/5F0E2C1A/KELVO.app/assets/assets/images/icon_app_logo.png';
+
+  it.each([
+    ['a release build resolves it to a file in the app', 'that file', kBundledLogo, kBundledLogo],
+    ['a development build serves it', 'its address', kDevServedLogo, kDevServedLogo],
+    ['it resolves to a name iOS cannot read', 'no cover', 'assets_images_icon_app_logo', undefined],
+  ])('where %s, the SDK gets %s', async (_where, _gets, resolved, cover) => {
+    jest
+      .spyOn(Image, 'resolveAssetSource')
+      .mockReturnValue({ uri: resolved, width: 96, height: 96, scale: 1 });
+    await weChat.shareWebPage(pageShare({ thumbnail: kLogo }));
+    expect(phone.shares).toHaveLength(1);
+    expect(phone.shares[0].coverUrl).toBe(cover);
+  });
+
+  it('shares the link without a cover when the logo does not resolve', async () => {
+    jest.spyOn(Image, 'resolveAssetSource').mockImplementation(() => {
+      throw new Error('no such asset');
+    });
+    await weChat.shareWebPage(pageShare({ thumbnail: kLogo }));
+    expect(phone.shares).toEqual([expect.not.objectContaining({ coverUrl: expect.anything() })]);
   });
 });

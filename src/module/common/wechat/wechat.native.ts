@@ -8,6 +8,7 @@ import { Image } from 'react-native';
 
 import { assetImage, type AssetPath } from '../../../config/asset_images';
 import { isHttpAddress } from '../page/web_address';
+import { packagedCoverAddress } from './packaged_cover';
 import type { WeChat, WeChatScene, WeChatWebPageShare } from './wechat';
 
 const kScenes: Record<WeChatScene, number> = {
@@ -26,22 +27,21 @@ function succeeded(answer: unknown): boolean {
   );
 }
 
-// The SDK fetches the picture over HTTP itself: a packaged one is handed over as the address the
-// bundler serves it from, which a release build on Android does not have (it is a resource name).
+// A web picture goes as its address, which the SDK fetches; a packaged one as the address the SDK
+// reads it from on this platform, which differs between release and development builds.
 function coverUrl(share: WeChatWebPageShare): string | undefined {
   const thumbnail = share.thumbnail;
   if (thumbnail === null) return undefined;
-  let address: string | undefined;
   if (thumbnail.kind === 'network') {
-    address = thumbnail.url;
-  } else {
-    try {
-      address = Image.resolveAssetSource(assetImage(thumbnail.path as AssetPath))?.uri;
-    } catch {
-      address = undefined;
-    }
+    return isHttpAddress(thumbnail.url) ? thumbnail.url : undefined;
   }
-  return isHttpAddress(address) ? address : undefined;
+  let resolved: string | undefined;
+  try {
+    resolved = Image.resolveAssetSource(assetImage(thumbnail.path as AssetPath))?.uri;
+  } catch {
+    resolved = undefined;
+  }
+  return packagedCoverAddress(resolved);
 }
 
 // Without a registration the library never answers, so every call waits for it; an app id left
