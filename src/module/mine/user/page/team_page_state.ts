@@ -99,8 +99,9 @@ export class _TeamPage extends RefreshedPageState<Info> {
   // that fails does the client follow the server, for this session.
   private async commit(company: Info, previousId: number | null): Promise<string> {
     if (await this.setSelected(company)) return kSwitchedMessage;
-    if (previousId !== null && (await this.switchAccepted(previousId)))
+    if (previousId !== null && (await this.switchAccepted(previousId))) {
       return kSwitchNotKeptMessage;
+    }
     const server = (await this.serverSelection()) ?? company;
     if (server.companyCode === kConfig.companyCode) return kSwitchNotKeptMessage;
     this.follow(server);
@@ -117,7 +118,9 @@ export class _TeamPage extends RefreshedPageState<Info> {
   private markCurrent(company: Info): void {
     this.setState(() => {
       for (const info of this.infos) {
-        info.isSelected = info === company || info.companyId === company.companyId ? 1 : 0;
+        const same =
+          info === company || (company.companyId !== null && info.companyId === company.companyId);
+        info.isSelected = same ? 1 : 0;
       }
     });
   }
