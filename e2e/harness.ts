@@ -31,6 +31,8 @@ export interface StandInFault {
   hold?: Promise<unknown>;
   drop?: boolean;
   times?: number;
+  /** the route handles the request first; only its answer is delayed, held, cut or replaced */
+  afterRoute?: boolean;
 }
 
 export interface StandInRouteRequest extends StandInRequest {

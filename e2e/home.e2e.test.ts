@@ -71,6 +71,29 @@ describe('the Home news feed', () => {
     );
   });
 
+  it.each([
+    ['without a page', { code: 0, msg: 'success' }],
+    ['whose articles are no list', { code: 0, msg: 'success', param: { content: {} } }],
+  ])('shows an answer %s as the placeholder right under the heading', async (_what, json) => {
+    client = await startClient({ autoOpen: false });
+    client.standIn.addFault({ method: 'GET', path: NEWS_PATH, status: 200, json, times: 1 });
+    await client.open();
+    await readyToSignIn(client.page);
+    await signInToHome(client);
+    const { page } = client;
+    const message = page.getByTestId('empty-page-message');
+    await message.waitFor();
+    expect(await message.innerText()).toBe('数据解析失败');
+    // Seen without scrolling: between the heading and the bottom bar.
+    const heading = (await page.getByText('资讯热点', { exact: true }).boundingBox())!;
+    const picture = (await page.getByTestId('empty-page').locator('img').first().boundingBox())!;
+    const text = (await message.boundingBox())!;
+    const bar = (await page.getByTestId('tab-home').boundingBox())!;
+    expect(picture.y).toBeGreaterThan(heading.y + heading.height);
+    expect(text.y + text.height).toBeLessThanOrEqual(bar.y);
+    expect(await rows(page).count()).toBe(0);
+  });
+
   it('opens an article in the web view with its id encoded inside the share link', async () => {
     client = await signedInAtHome();
     const { page } = client;

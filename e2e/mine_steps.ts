@@ -11,10 +11,10 @@ export const CUSTOMER_LIST_PATH = (code: string) => `/crm/${code}/crm/customer/i
 
 /** a client signed in as STAFF and on the tabs; `before` runs on the stand-in first */
 export async function startSignedIn(
-  before: (client: Client) => void = () => undefined,
+  before: (client: Client) => void | Promise<void> = () => undefined,
 ): Promise<Client> {
   const client = await startClient({ autoOpen: false });
-  before(client);
+  await before(client);
   await client.open();
   await readyToSignIn(client.page);
   await signInWithPassword(client.page, STAFF.phone, STAFF.password);
@@ -26,6 +26,14 @@ export async function startSignedIn(
 export async function openMine(page: Page): Promise<void> {
   await page.getByTestId('tab-mine').click();
   await page.getByTestId('mine-page').waitFor();
+}
+
+/** opens `path` as the browser's back and forward buttons do: in the running app, no reload */
+export async function openInApp(page: Page, path: string): Promise<void> {
+  await page.evaluate((to) => {
+    history.pushState({}, '', to);
+    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, path);
 }
 
 /** the profile's company tab, once its rows have arrived */

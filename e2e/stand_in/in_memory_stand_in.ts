@@ -26,13 +26,14 @@ export type StandInState = Record<string, any>;
 /**
  * What a test puts in place of the stand-in's answer for one request: a status (with `json`, or
  * a `rawBody` of `contentType`), a cut connection, an answer held until `hold` settles, or JSON
- * answered with status 200.
+ * answered with status 200. With `afterRoute` the stand-in handles the request first, so only
+ * the answer is lost or late.
  */
 export type Override =
   | { status: number; json?: unknown }
   | { status?: number; rawBody: string; contentType?: string }
-  | { drop: true }
-  | { hold: Promise<void> }
+  | { drop: true; afterRoute?: boolean }
+  | { hold: Promise<void>; afterRoute?: boolean }
   | { json: unknown };
 
 interface Answer {

@@ -19,7 +19,9 @@ function createStandIn() {
   const requests = [];
   /**
    * fault rules: { method?, path?, status?, json?, rawBody?, contentType?, delayMs?, hold?, drop?,
-   * times? }; `hold` is a promise the answer waits for, so only in-process callers can give one
+   * times?, afterRoute? }; `hold` is a promise the answer waits for, so only in-process callers can
+   * give one; with `afterRoute` the route handles the request first (a switch is made, a record
+   * saved) and only its answer is delayed, held, cut or replaced, as when a reply is lost
    */
   let faults = [];
   const state = {};
@@ -96,19 +98,34 @@ function createStandIn() {
     requests.push(record);
 
     const fault = matchFault(method, path);
-    if (fault) {
-      if (fault.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
-      if (fault.hold) await fault.hold;
-      if (fault.drop) return { drop: true };
-      if (fault.rawBody !== undefined || fault.status) {
-        const status = fault.status || 200;
-        if (fault.rawBody !== undefined) {
-          return reply(status, { 'Content-Type': fault.contentType || 'text/html' }, fault.rawBody);
-        }
-        return replyJson(status, fault.json ?? { error: `stand-in fault ${status}` });
-      }
+    if (fault && !fault.afterRoute) {
+      const faulted = await faultAnswer(fault);
+      if (faulted) return faulted;
     }
+    const routed = await routeAnswer(method, path, record);
+    if (fault && fault.afterRoute) {
+      const faulted = await faultAnswer(fault);
+      if (faulted) return faulted;
+    }
+    return routed;
+  }
 
+  // What a fault puts in place of the route's answer; null where the route's answer goes out.
+  async function faultAnswer(fault) {
+    if (fault.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
+    if (fault.hold) await fault.hold;
+    if (fault.drop) return { drop: true };
+    if (fault.rawBody !== undefined || fault.status) {
+      const status = fault.status || 200;
+      if (fault.rawBody !== undefined) {
+        return reply(status, { 'Content-Type': fault.contentType || 'text/html' }, fault.rawBody);
+      }
+      return replyJson(status, fault.json ?? { error: `stand-in fault ${status}` });
+    }
+    return null;
+  }
+
+  async function routeAnswer(method, path, record) {
     for (const r of routes) {
       if (r.method !== method) continue;
       const m = r.regex.exec(path);

@@ -98,6 +98,30 @@ describe('stand-in server', () => {
     await expect(call('/probe/echo')).rejects.toThrow();
   });
 
+  it.each([
+    ['before the route', 11, false],
+    ['after the route', 12, true],
+  ])(
+    'cuts a switch %s, after which company %i is selected',
+    async (_when, selected, afterRoute) => {
+      const token = 'tk-7d1c9a4e5b2f4c08a3e6';
+      const switchPath = '/account/api/v1/company/switch';
+      app.addFault({ path: switchPath, drop: true, afterRoute, times: 1 });
+      await expect(
+        call(switchPath, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json', authKey: token },
+          body: JSON.stringify({ companyId: 12 }),
+        }),
+      ).rejects.toThrow();
+      const list = await call('/account/api/v1/company/list', { headers: { authKey: token } });
+      const { data } = (await list.json()) as {
+        data: { infos: { companyId: number; isSelected: number }[] };
+      };
+      expect(data.infos.find((c) => c.isSelected === 1)?.companyId).toBe(selected);
+    },
+  );
+
   it('holds an answer back until released while others pass', async () => {
     let release = () => {};
     const hold = new Promise<void>((resolve) => {

@@ -48,6 +48,7 @@ export function MinePage(): React.ReactElement {
       <BasePullRefresh
         controller={s.refreshController}
         onRefresh={() => s.onRefresh()}
+        testID="mine-refresh"
         child={
           <View>
             <View>

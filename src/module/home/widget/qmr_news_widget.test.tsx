@@ -121,6 +121,12 @@ describe('the news feed paged by the Home page', () => {
       { json: { code: 0, param: { content: [{ timePublished: 'x' }] } } },
       kUnreadableAnswerMessage,
     ],
+    ['an answer without a page', { json: { code: 0, msg: 'success' } }, kUnreadableAnswerMessage],
+    [
+      'a page whose articles are no list',
+      { json: { code: 0, msg: 'success', param: { content: {} } } },
+      kUnreadableAnswerMessage,
+    ],
   ])(
     'shows %s of the first page in the placeholder, and a later pull-up brings page 0',
     async (_what, fault, message) => {

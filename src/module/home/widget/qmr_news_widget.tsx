@@ -1,6 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
+import { kScale } from '../../../util/define';
 import { EmptyPage } from '../../common/widget/empty_page';
 import { useWidgetState } from '../../common/widget/use_widget_state';
 import { ItemNewWidget } from './item_new_widget';
@@ -12,7 +13,15 @@ const kNoProps = {};
 export function QMRNewsWidget(): React.ReactElement {
   const s = useWidgetState(() => new _QMRNewsWidgetState(kNoProps), kNoProps);
   if (!s.isShowList) {
-    return <EmptyPage image="assets/images/icon_not_data.png" message={s.message} />;
+    // The feed sits under the Home page's header: a placeholder as far down as on a screen of its
+    // own would stand below the bottom bar, leaving the heading over nothing.
+    return (
+      <EmptyPage
+        image="assets/images/icon_not_data.png"
+        message={s.message}
+        topMargin={kScale(24)}
+      />
+    );
   }
   return (
     <View testID="news-list">

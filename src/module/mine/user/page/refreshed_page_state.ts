@@ -1,3 +1,5 @@
+import { kSuccessCode } from '../../../../util/define';
+import { failureText } from '../../../common/utils/failure_text';
 import { BaseStatefulWidgetState } from '../../../common/widget/base_stateful_widget';
 import { RefreshController } from '../../../common/widget/refresh_controller';
 
@@ -37,10 +39,16 @@ export abstract class RefreshedPageState<T> extends BaseStatefulWidgetState<obje
     this.setState(apply);
   }
 
-  protected fail(message: string): void {
+  protected fail(message: string | null): void {
     this.settle(() => {
       this.isError = true;
-      this.message = message;
+      this.message = failureText(message);
     });
+  }
+
+  // The "msg" of a success code is the server's word for success, never the reason a list is
+  // missing.
+  protected refused(code: number | null, msg: string | null): void {
+    this.fail(code === kSuccessCode ? null : msg);
   }
 }

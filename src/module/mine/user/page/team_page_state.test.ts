@@ -3,16 +3,19 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { kConfig } from '../../../../config/config';
 import { EnvUtil } from '../../../../config/env';
 import * as toastLibrary from '../../../../other/toast_library';
+import { kUnusableNetworkMessage } from '../../../../request/app_exceptions';
+import { requestTimeout } from '../../../../request/request_timeout';
 import { setLoginKey } from '../../../../util/define';
 import { StorageUtil } from '../../../../util/storage';
 import { UserManager } from '../../../../util/user_manager';
 import { eventBus, type EventSubscription } from '../../../common/event/event_fn';
 import { User, UserCompanyInfoModel } from '../../../login/model/user';
 import { held, InMemoryStandIn } from '../../../../../e2e/stand_in/in_memory_stand_in';
-import { _TeamPage } from './team_page_state';
+import { _TeamPage, kSwitchNotStoredMessage } from './team_page_state';
 import { freshStorage } from '../../../../testing/fresh_storage';
 
 const kSwitchPath = '/account/api/v1/company/switch';
+const kListPath = '/account/api/v1/company/list';
 const kToken = 'tk-7d1c9a4e5b2f4c08a3e6';
 
 let standIn: InMemoryStandIn;
@@ -64,12 +67,27 @@ async function loadedTeamPage(): Promise<_TeamPage> {
   return state;
 }
 
-// The switch writes the company code first, then the user record.
+// The switch writes the user record first, then the company code.
 function refuseWriting(which: 'companyCode' | 'user record'): void {
   const setItem = jest.mocked(AsyncStorage.setItem);
   const write = setItem.getMockImplementation();
-  if (which === 'user record' && write) setItem.mockImplementationOnce(write);
+  if (which === 'companyCode' && write) setItem.mockImplementationOnce(write);
   setItem.mockRejectedValueOnce(new Error('disk full'));
+}
+
+/** the company the stand-in's account works in */
+function serverCompany(): string {
+  const companies: { companyCode: string; isSelected: number }[] =
+    standIn.state.accounts['13800000001'].companies;
+  return companies
+    .filter((c) => c.isSelected === 1)
+    .map((c) => c.companyCode)
+    .join();
+}
+
+async function storedRecordCompany(): Promise<string> {
+  const record = await AsyncStorage.getItem('com.qn.saas.save.user');
+  return JSON.parse(record ?? '{}').companyInfo.companyCode;
 }
 
 const marks = (state: _TeamPage) => state.infos.map((i) => i.isSelected);
@@ -106,35 +124,118 @@ describe('the company switch', () => {
       'refused',
       () => standIn.once(kSwitchPath, { json: { code: 10020, msg: '企业不存在或已停用' } }),
       '企业不存在或已停用',
+      [12],
     ],
     [
       'refused without a text',
       () => standIn.once(kSwitchPath, { json: { code: 10020 } }),
       '操作失败，请稍后重试',
+      [12],
     ],
     [
       'refused with an empty text',
       () => standIn.once(kSwitchPath, { json: { code: 10020, msg: '' } }),
       '操作失败，请稍后重试',
+      [12],
     ],
-    ['not kept as the company code', () => refuseWriting('companyCode'), '企业切换未能保存,请重试'],
-    ['not kept in the user record', () => refuseWriting('user record'), '企业切换未能保存,请重试'],
-  ])('keeps the old company everywhere when the switch is %s', async (_what, fault, message) => {
+    // The server had switched: it is switched back to the company the device keeps.
+    [
+      'not kept as the company code',
+      () => refuseWriting('companyCode'),
+      '企业切换未能保存,请重试',
+      [12, 11],
+    ],
+    [
+      'not kept in the user record',
+      () => refuseWriting('user record'),
+      '企业切换未能保存,请重试',
+      [12, 11],
+    ],
+    [
+      'cut before the server switched',
+      () => standIn.once(kSwitchPath, { drop: true }),
+      kUnusableNetworkMessage,
+      [12],
+    ],
+    [
+      'cut, and the list that would tell cut too',
+      () => {
+        standIn.once(kSwitchPath, { drop: true, afterRoute: true });
+        standIn.once(kListPath, { drop: true });
+      },
+      kUnusableNetworkMessage,
+      [12, 11],
+    ],
+  ])(
+    'keeps the old company everywhere, the server too, when the switch is %s',
+    async (_what, fault, message, switches) => {
+      const state = await loadedTeamPage();
+      fault();
+      await state.switchTeam(12, 'kv002', 1);
+      await flush();
+
+      expect(marks(state)).toEqual([1, 0, 0]);
+      expect(kConfig.companyCode).toBe('kv001');
+      expect(await AsyncStorage.getItem('companyCode')).toBe('"kv001"');
+      expect(UserManager().user?.companyInfo?.companyCode).toBe('kv001');
+      expect(await storedRecordCompany()).toBe('kv001');
+      expect(serverCompany()).toBe('kv001');
+      expect(standIn.sentTo(kSwitchPath).map((r) => r.body)).toEqual(
+        switches.map((companyId) => ({ companyId })),
+      );
+      expect(heard).toEqual([]);
+      expect(toasts).toEqual([message]);
+    },
+  );
+
+  it.each([
+    ['cut', () => standIn.once(kSwitchPath, { drop: true, afterRoute: true })],
+    [
+      'not answered in time',
+      () => {
+        jest.replaceProperty(requestTimeout, 'ms', 50);
+        standIn.once(kSwitchPath, {
+          hold: new Promise((r) => setTimeout(r, 200)),
+          afterRoute: true,
+        });
+      },
+    ],
+  ])(
+    'follows the server into the chosen company when the answer of its switch was %s',
+    async (_what, fault) => {
+      const state = await loadedTeamPage();
+      fault();
+      await state.switchTeam(12, 'kv002', 1);
+      await flush();
+
+      expect(serverCompany()).toBe('kv002');
+      expect(marks(state)).toEqual([0, 1, 0]);
+      expect(kConfig.companyCode).toBe('kv002');
+      expect(await AsyncStorage.getItem('companyCode')).toBe('"kv002"');
+      expect(await storedRecordCompany()).toBe('kv002');
+      expect(standIn.sentTo(kSwitchPath)).toHaveLength(1);
+      expect(heard).toEqual(['kv002']);
+      expect(toasts).toEqual(['企业切换成功']);
+    },
+  );
+
+  it('works in the company the server kept when neither the device nor the server can go back', async () => {
     const state = await loadedTeamPage();
-    fault();
+    refuseWriting('companyCode');
+    // The server switches and says so; the switch back is cut before it arrives.
+    const companies = standIn.state.accounts['13800000001'].companies;
+    [companies[0].isSelected, companies[1].isSelected] = [0, 1];
+    standIn.once(kSwitchPath, { json: { code: 0, msg: 'success', data: null } });
+    standIn.once(kSwitchPath, { drop: true });
     await state.switchTeam(12, 'kv002', 1);
     await flush();
 
-    expect(marks(state)).toEqual([1, 0, 0]);
-    expect(kConfig.companyCode).toBe('kv001');
+    expect(marks(state)).toEqual([0, 1, 0]);
+    expect(kConfig.companyCode).toBe('kv002');
+    expect(UserManager().user?.companyInfo?.companyCode).toBe('kv002');
     expect(await AsyncStorage.getItem('companyCode')).toBe('"kv001"');
-    expect(UserManager().user?.companyInfo?.companyCode).toBe('kv001');
-    expect(
-      JSON.parse((await AsyncStorage.getItem('com.qn.saas.save.user')) ?? '{}').companyInfo
-        .companyCode,
-    ).toBe('kv001');
-    expect(heard).toEqual([]);
-    expect(toasts).toEqual([message]);
+    expect(heard).toEqual(['kv002']);
+    expect(toasts).toEqual([kSwitchNotStoredMessage]);
   });
 
   it('leaves one mark when the answer had marked several, and ignores a tap on the current one', async () => {
@@ -156,5 +257,22 @@ describe('the company switch', () => {
     expect(standIn.sentTo(kSwitchPath)).toEqual([]);
     await state.switchTeam(14, 'kv003', 2);
     expect(marks(state)).toEqual([0, 0, 1]);
+  });
+});
+
+describe('the company list', () => {
+  it.each([
+    [
+      'a refusal',
+      { code: 10401, msg: '登录已失效，请重新登录', data: null },
+      '登录已失效，请重新登录',
+    ],
+    ['a refusal without a text', { code: 10500, msg: '', data: null }, '加载失败，请稍后重试'],
+    ['a success without data', { code: 0, msg: 'success', data: null }, null],
+  ])('shows %s as its placeholder text, or as an empty list', async (_what, json, placeholder) => {
+    standIn.once(kListPath, { json });
+    const state = await loadedTeamPage();
+    expect(state.isError ? state.message : null).toBe(placeholder);
+    expect(state.infos).toEqual([]);
   });
 });

@@ -2,21 +2,19 @@ import { kConfig } from '../../../../config/config';
 import { CommonToast } from '../../../../other/toast';
 import { kSuccessCode } from '../../../../util/define';
 import { refusalText } from '../../../../util/refusal_text';
-import { StorageUtil } from '../../../../util/storage';
-import { UserManager } from '../../../../util/user_manager';
 import { EventFn, eventBus } from '../../../common/event/event_fn';
 import type { BaseModel } from '../../../common/model/base_model';
-import { UserCompanyInfoModel } from '../../../login/model/user';
 import { kUnreadableAnswerMessage } from '../../../login/service/login_service';
-import { copyUser } from '../../model/user_record';
 import { kSwitchTeamEvent } from '../../page/mine_page_state';
-import type { Info, TeamModel } from '../model/team_model';
+import { Info, type TeamModel } from '../model/team_model';
 import { TeamService } from '../service/team_service';
+import { currentCompanyId, keepCompany, markedCompany, workInCompany } from './current_company';
 import { RefreshedPageState } from './refreshed_page_state';
 
 export const kSwitchingMessage = '正在切换企业中...';
 export const kSwitchedMessage = '企业切换成功';
 export const kSwitchNotKeptMessage = '企业切换未能保存,请重试';
+export const kSwitchNotStoredMessage = '企业已切换,但未能保存到本机';
 
 type SwitchOutcome = { model: BaseModel } | { message: string };
 
@@ -37,14 +35,13 @@ export class _TeamPage extends RefreshedPageState<Info> {
   }
 
   private onList(model: TeamModel): void {
+    if (model.code !== kSuccessCode) {
+      this.refused(model.code, model.msg);
+      return;
+    }
     this.settle(() => {
-      if (model.code === kSuccessCode) {
-        this.isError = false;
-        this.infos = model.data.infos ?? [];
-      } else {
-        this.message = model.msg ?? '';
-        this.isError = true;
-      }
+      this.isError = false;
+      this.infos = model.data.infos ?? [];
     });
   }
 
@@ -54,70 +51,101 @@ export class _TeamPage extends RefreshedPageState<Info> {
     void this.switchTeam(info.companyId, info.companyCode, index);
   }
 
+  // The overlay stays until the client and the server name the same company, so nothing the
+  // user does meanwhile goes out for the other one.
   async switchTeam(companyId: number, companyCode: string, index: number): Promise<void> {
-    if (this.switching) return;
+    const chosen = this.infos[index];
+    if (this.switching || chosen?.companyId !== companyId || chosen.companyCode !== companyCode) {
+      return;
+    }
     this.switching = true;
+    this.showDiaLog({ title: kSwitchingMessage });
     try {
-      this.showDiaLog({ title: kSwitchingMessage });
-      const outcome = await this.requestSwitch(companyId);
-      this.dismiss();
-      if ('message' in outcome) {
-        CommonToast.show(outcome.message);
-        return;
-      }
-      if (outcome.model.code !== kSuccessCode) {
-        CommonToast.show(refusalText(outcome.model.msg));
-        return;
-      }
-      // The next start reads the code back: a switch whose code is not written is no switch.
-      const storedCode = StorageUtil().getJson();
-      if (!(await StorageUtil().setJson(companyCode))) {
-        CommonToast.show(kSwitchNotKeptMessage);
-        return;
-      }
-      if (!(await this.setSelected(index))) {
-        await StorageUtil().setJson(storedCode);
-        CommonToast.show(kSwitchNotKeptMessage);
-        return;
-      }
-      kConfig.companyCode = companyCode;
-      // Listeners reload for the company now in memory.
-      eventBus.fire(new EventFn(kSwitchTeamEvent, ''));
-      CommonToast.show(kSwitchedMessage);
+      CommonToast.show(await this.switchTo(chosen, companyId));
     } finally {
+      this.dismiss();
       this.switching = false;
     }
   }
 
   /**
-   * Marks the company at `index` as the current one and stores it in the user record; nothing
-   * changes when the record cannot be stored. Answers whether the choice was kept.
+   * Marks `company` as the current one, stores it in the user record and under "companyCode",
+   * and tells the listeners; nothing changes when it cannot be stored. Answers whether it was kept.
    */
-  async setSelected(index: number): Promise<boolean> {
-    const chosen = this.infos[index];
-    if (!chosen) return false;
-    const user = UserManager().user;
-    if (user) {
-      const companyInfo = new UserCompanyInfoModel({
-        companyId: chosen.companyId,
-        companyName: chosen.companyName,
-        companyCode: chosen.companyCode,
-        companyLogo: chosen.companyLogo,
-        isSelected: 1,
-      });
-      let saved: boolean;
-      try {
-        saved = await UserManager().saveUser(copyUser(user, { companyInfo }));
-      } catch {
-        saved = false;
-      }
-      if (!saved) return false;
-    }
-    this.setState(() => {
-      for (const info of this.infos) if (info.isSelected === 1) info.isSelected = 0;
-      chosen.isSelected = 1;
-    });
+  async setSelected(company: Info): Promise<boolean> {
+    if (!(await keepCompany(company))) return false;
+    this.follow(company);
     return true;
+  }
+
+  /** the message for the user once the client and the server agree again */
+  private async switchTo(chosen: Info, companyId: number): Promise<string> {
+    const previousId = currentCompanyId(this.infos);
+    const outcome = await this.requestSwitch(companyId);
+    if ('model' in outcome) {
+      if (outcome.model.code !== kSuccessCode) return refusalText(outcome.model.msg);
+      return this.commit(chosen, previousId);
+    }
+    // Only the answer is known to be lost: the server may have switched all the same. When its
+    // list cannot tell, it is put back on the company the client works in.
+    const server = await this.serverSelection();
+    if (server === null && previousId !== null) await this.switchAccepted(previousId);
+    if (server === null || server.companyCode === kConfig.companyCode) return outcome.message;
+    return this.commit(server, previousId);
+  }
+
+  // The server works in `company` now. When the device cannot keep it, the server goes back to
+  // the company the device still names, so that the next start agrees with it too; only where
+  // that fails does the client follow the server, for this session.
+  private async commit(company: Info, previousId: number | null): Promise<string> {
+    if (await this.setSelected(company)) return kSwitchedMessage;
+    if (previousId !== null && (await this.switchAccepted(previousId))) {
+      return kSwitchNotKeptMessage;
+    }
+    const server = (await this.serverSelection()) ?? company;
+    if (server.companyCode === kConfig.companyCode) return kSwitchNotKeptMessage;
+    this.follow(server);
+    return kSwitchNotStoredMessage;
+  }
+
+  // Listeners reload for the company now in memory.
+  private follow(company: Info): void {
+    workInCompany(company);
+    this.markCurrent(company);
+    eventBus.fire(new EventFn(kSwitchTeamEvent, ''));
+  }
+
+  private markCurrent(company: Info): void {
+    this.setState(() => {
+      for (const info of this.infos) {
+        const same =
+          info === company || (company.companyId !== null && info.companyId === company.companyId);
+        info.isSelected = same ? 1 : 0;
+      }
+    });
+  }
+
+  /** the company the server's list marks, with the rows shown replaced by that list */
+  private async serverSelection(): Promise<Info | null> {
+    const answer: { rows: Info[] | null } = { rows: null };
+    await TeamService.requestTeamList(
+      (model) => {
+        if (model.code === kSuccessCode) answer.rows = model.data.infos;
+      },
+      () => undefined,
+    );
+    const rows = answer.rows;
+    if (rows === null) return null;
+    this.setState(() => {
+      this.isError = false;
+      this.infos = rows;
+    });
+    return markedCompany(rows);
+  }
+
+  private async switchAccepted(companyId: number): Promise<boolean> {
+    const outcome = await this.requestSwitch(companyId);
+    return 'model' in outcome && outcome.model.code === kSuccessCode;
   }
 
   private async requestSwitch(companyId: number): Promise<SwitchOutcome> {

@@ -51,7 +51,22 @@ describe('the personal information', () => {
       { json: { code: 10401, msg: '登录已失效，请重新登录', data: null } },
       '登录已失效，请重新登录',
     ],
-    ['an answer without data', { json: { code: 0, msg: '暂无资料' } }, '暂无资料'],
+    [
+      'a refusal without a text',
+      { json: { code: 10500, msg: ' ', data: null } },
+      '加载失败，请稍后重试',
+    ],
+    // The "msg" of a success is no reason for the empty page.
+    [
+      'a success without data',
+      { json: { code: 0, msg: 'success', data: null } },
+      '加载失败，请稍后重试',
+    ],
+    [
+      'a success without groups',
+      { json: { code: 0, msg: 'success', data: {} } },
+      '服务器返回的数据无法识别',
+    ],
     [
       'a group without rows',
       { json: { code: 0, msg: 'ok', data: { infos: [{}] } } },

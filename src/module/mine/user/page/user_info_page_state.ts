@@ -1,3 +1,4 @@
+import { kSuccessCode } from '../../../../util/define';
 import { eventBus, type EventSubscription } from '../../../common/event/event_fn';
 import { kSwitchTeamEvent } from '../../page/mine_page_state';
 import type { Info, UserInfoModel } from '../model/user_info_model';
@@ -33,16 +34,15 @@ export class _UserInfoPage extends RefreshedPageState<Info> {
   }
 
   private onAnswer(model: UserInfoModel): void {
-    this.settle(() => {
+    const infos = model.data.infos;
+    if (model.code !== kSuccessCode || infos === null) {
       this.infos = [];
-      const infos = model.data.infos;
-      if (model.code === 0 && infos !== null) {
-        this.isError = false;
-        this.infos = infos;
-      } else {
-        this.message = model.msg ?? '';
-        this.isError = true;
-      }
+      this.refused(model.code, model.msg);
+      return;
+    }
+    this.settle(() => {
+      this.isError = false;
+      this.infos = infos;
     });
   }
 }
