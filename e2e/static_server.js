@@ -166,10 +166,12 @@ function createStaticServer(options) {
           headers: { 'x-forwarded-base': `${app.origin}${options.h5Pages.prefix}` },
         },
         (answer) => {
-          res.writeHead(answer.statusCode || 502, {
+          const headers = {
             'Content-Type': answer.headers['content-type'] || 'text/html; charset=utf-8',
             'Cache-Control': 'no-store',
-          });
+          };
+          if (answer.headers.location) headers.Location = answer.headers.location;
+          res.writeHead(answer.statusCode || 502, headers);
           answer.pipe(res);
           answer.on('end', resolve);
         },

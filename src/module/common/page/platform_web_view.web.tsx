@@ -9,8 +9,15 @@ import { kProgressDocumentLoaded, kProgressFinished, kProgressStarted } from './
 // A browser lets the parent reach into a frame only when the frame's page is of the parent's own
 // origin. Such a page gets the channel as soon as its document appears (a frame offers no hook
 // before its first script, so the service's pages wait for the channel); a page of another
-// origin opens without it, tells no address or title, and is walked back through the browser's
-// own history. The user agent of a frame cannot be set.
+// origin opens without it and tells no address or title. The user agent of a frame cannot be set.
+//
+// The browser keeps the frame's history in the page's own: every entry the framed page adds (a
+// link, a refresh that pushes, `pushState`, a hash) lies above the screen's entry, and stepping
+// back through it walks the frame whatever the page did, even where another origin hides it.
+// Past the frame's first page the step lands on the entry beneath the screen, and the navigator,
+// following the browser as for its Back, closes the screen: the address and the app's history
+// stay as they were before it opened. The frame's own `history.back()` is of no use: a sandboxed
+// frame may not move the page around it, so on its first page it silently does nothing.
 function scriptableWindow(frame: HTMLIFrameElement | null): Window | null {
   try {
     const doc = frame?.contentDocument;
@@ -25,6 +32,10 @@ function scriptableWindow(frame: HTMLIFrameElement | null): Window | null {
 // through a `target=_top` link or `top.location`; its own origin, scripts, forms, pop-ups and
 // dialogs keep working.
 const kFrameSandbox = 'allow-scripts allow-same-origin allow-forms allow-popups allow-modals';
+
+// A step back that lands beneath the screen is seen as a change of the page's own entry; the
+// screen then closes, and a second press meanwhile (a double tap) must not step the app back too.
+const kClosingMs = 1000;
 
 function isOwnOrigin(address: string): boolean {
   try {
@@ -45,9 +56,7 @@ export function PlatformWebView(props: PlatformWebViewProps): React.ReactElement
   const frame = useRef<HTMLIFrameElement | null>(null);
   const latest = useRef(props);
   const seen = useRef<Document | null>(null);
-  const entries = useRef(0);
-  const walkingBack = useRef(false);
-  const reloading = useRef(false);
+  const closingSince = useRef(-Infinity);
   // Set when the frame was sent to a page of our origin: if what loads cannot be scripted, it is
   // the browser's error page. Unknown for links, which may lead anywhere.
   const expectsOwnPage = useRef(false);
@@ -70,17 +79,14 @@ export function PlatformWebView(props: PlatformWebViewProps): React.ReactElement
         evaluate(script);
       },
       currentUrl: async () => scriptableWindow(frame.current)?.document.URL ?? null,
-      canGoBack: async () => entries.current > 1,
-      goBack: () => {
-        walkingBack.current = true;
-        const win = scriptableWindow(frame.current);
-        if (win) win.history.back();
-        else window.history.back();
+      canGoBack: async () => true,
+      goBack: async () => {
+        if (performance.now() - closingSince.current >= kClosingMs) window.history.back();
+        return true;
       },
       reload: () => {
         const target = frame.current;
         if (!target) return;
-        reloading.current = true;
         latest.current.onProgress(kProgressStarted);
         const win = scriptableWindow(target);
         if (win) win.location.reload();
@@ -150,13 +156,6 @@ export function PlatformWebView(props: PlatformWebViewProps): React.ReactElement
       if (blank) return;
       stopPolling();
       adopt();
-      if (!reloading.current) {
-        entries.current = walkingBack.current
-          ? Math.max(1, entries.current - 1)
-          : entries.current + 1;
-      }
-      walkingBack.current = false;
-      reloading.current = false;
       const win = scriptableWindow(target);
       const failed = win ? failedStatus(win) : expectsOwnPage.current;
       expectsOwnPage.current = false;
@@ -164,13 +163,18 @@ export function PlatformWebView(props: PlatformWebViewProps): React.ReactElement
       if (failed) latest.current.onLoadFailed();
       else latest.current.onPageFinished(win?.document.URL ?? null);
     };
+    const onClosing = () => {
+      closingSince.current = performance.now();
+    };
     watch.current = watchForNextDocument;
     const target = frame.current;
     target?.addEventListener('load', onLoad);
+    window.addEventListener('popstate', onClosing);
     latest.current.onCreated(controller);
     return () => {
       stopPolling();
       target?.removeEventListener('load', onLoad);
+      window.removeEventListener('popstate', onClosing);
     };
   }, [controller]);
 
@@ -178,7 +182,6 @@ export function PlatformWebView(props: PlatformWebViewProps): React.ReactElement
   useEffect(() => {
     const target = frame.current;
     if (!target || url === null) return;
-    entries.current = 0;
     watch.current();
     expectsOwnPage.current = isOwnOrigin(url);
     target.src = url;
