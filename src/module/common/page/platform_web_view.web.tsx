@@ -35,7 +35,9 @@ const kFrameSandbox = 'allow-scripts allow-same-origin allow-forms allow-popups 
 
 // A step back that lands beneath the screen is seen as a change of the page's own entry; the
 // screen then closes, and a second press meanwhile (a double tap) must not step the app back too.
+// Steps within a frame of another origin show nothing at all, so presses there are also spaced.
 const kClosingMs = 1000;
+const kStepMs = 150;
 
 function isOwnOrigin(address: string): boolean {
   try {
@@ -56,7 +58,8 @@ export function PlatformWebView(props: PlatformWebViewProps): React.ReactElement
   const frame = useRef<HTMLIFrameElement | null>(null);
   const latest = useRef(props);
   const seen = useRef<Document | null>(null);
-  const closingSince = useRef(-Infinity);
+  const closingUntil = useRef(0);
+  const steppingUntil = useRef(0);
   // Set when the frame was sent to a page of our origin: if what loads cannot be scripted, it is
   // the browser's error page. Unknown for links, which may lead anywhere.
   const expectsOwnPage = useRef(false);
@@ -81,7 +84,10 @@ export function PlatformWebView(props: PlatformWebViewProps): React.ReactElement
       currentUrl: async () => scriptableWindow(frame.current)?.document.URL ?? null,
       canGoBack: async () => true,
       goBack: async () => {
-        if (performance.now() - closingSince.current >= kClosingMs) window.history.back();
+        const now = performance.now();
+        if (now < closingUntil.current || now < steppingUntil.current) return true;
+        steppingUntil.current = now + kStepMs;
+        window.history.back();
         return true;
       },
       reload: () => {
@@ -104,6 +110,10 @@ export function PlatformWebView(props: PlatformWebViewProps): React.ReactElement
       if (polling.current !== null) cancelAnimationFrame(polling.current);
       polling.current = null;
     };
+    // The frame showed a step: the next press is the user's own, however soon it comes.
+    function stepped() {
+      steppingUntil.current = 0;
+    }
     // A new document of our origin: define the channel before the page gets far.
     const adopt = (): boolean => {
       const win = scriptableWindow(frame.current);
@@ -118,6 +128,7 @@ export function PlatformWebView(props: PlatformWebViewProps): React.ReactElement
         }),
       });
       win.addEventListener('pagehide', watchForNextDocument);
+      win.addEventListener('popstate', stepped);
       latest.current.onPageStarted(win.document.URL);
       latest.current.onProgress(kProgressStarted);
       if (win.document.readyState === 'loading') {
@@ -138,6 +149,7 @@ export function PlatformWebView(props: PlatformWebViewProps): React.ReactElement
     };
     // The page is leaving; a page of another origin that follows is never seen starting.
     function watchForNextDocument() {
+      stepped();
       latest.current.onPageStarted(null);
       latest.current.onProgress(kProgressStarted);
       expectsOwnPage.current = false;
@@ -154,6 +166,7 @@ export function PlatformWebView(props: PlatformWebViewProps): React.ReactElement
         blank = false;
       }
       if (blank) return;
+      stepped();
       stopPolling();
       adopt();
       const win = scriptableWindow(target);
@@ -164,7 +177,7 @@ export function PlatformWebView(props: PlatformWebViewProps): React.ReactElement
       else latest.current.onPageFinished(win?.document.URL ?? null);
     };
     const onClosing = () => {
-      closingSince.current = performance.now();
+      closingUntil.current = performance.now() + kClosingMs;
     };
     watch.current = watchForNextDocument;
     const target = frame.current;
