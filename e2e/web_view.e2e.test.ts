@@ -26,6 +26,7 @@ interface PageScript {
   pushStates?: string[];
   hashes?: string[];
   redirectTo?: string;
+  pushOnBack?: boolean;
 }
 
 function tellPage(c: Client, name: string, script: PageScript): void {
@@ -468,6 +469,29 @@ describe('back lets the user out of whatever the page did', () => {
     expect(await pressUntilClosed(page, presses + 2)).toBe(presses);
     await page.getByTestId('login-page').waitFor();
     expect(await appEntry(page)).toEqual(before);
+  });
+
+  it('closes by itself from a page that answers each step back with a new entry', async () => {
+    client = await openPolicyFromSignIn((c) => {
+      tellPage(c, 'h5/privacyPolicy.html', {
+        links: [{ text: '资讯', href: pageAddress(c, 'qnkh5/news') }],
+      });
+      tellPage(c, 'qnkh5/news', { pushStates: ['?held'], pushOnBack: true });
+    });
+    const { page } = client;
+    await waitForFrameText(page, 'bridge', '已连接');
+    await frame(page).locator('#link-0').click();
+    await waitForFrameText(page, 'moved', 'done');
+    // Two entries above the screen's own: three steps would have closed an honest page.
+    expect(await pressUntilClosed(page, 6)).toBeLessThanOrEqual(4);
+    await page.getByTestId('login-page').waitFor();
+    expect(await page.evaluate(() => location.pathname)).toBe('/');
+
+    // The entries it leaves behind in the browser's history do not hold the next web view open.
+    await page.getByTestId('footer-privacy-policy').click();
+    await appBarTitle(page, '隐私政策');
+    expect(await pressUntilClosed(page, 4)).toBeLessThanOrEqual(3);
+    await page.getByTestId('login-page').waitFor();
   });
 
   it('closes once on a double tap, leaving the app where it was', async () => {

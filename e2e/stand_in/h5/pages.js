@@ -4,7 +4,7 @@
 // pages do. A test changes what a page does through `state.h5Pages[name]` (see PageScript).
 //
 // PageScript: { title?, isShare?, userCallBack?, shareCallBack?, shareEntries?, posts?, links?,
-//   topLocation?, refresh?, replaceWith?, pushStates?, hashes?, redirectTo? }
+//   topLocation?, refresh?, replaceWith?, pushStates?, hashes?, redirectTo?, pushOnBack? }
 //   userCallBack: the "callBack" of "getUserInfo" (default "kelvoPage.onUserInfo")
 //   shareCallBack: the "callBack" of "clickShare" (default "kelvoPage.share"); null sends none
 //   posts: further raw messages, posted as they stand after the page's own
@@ -16,6 +16,7 @@
 //   pushStates, hashes: addresses the page adds to its history once it has loaded, with
 //     `history.pushState` or by setting `location.hash`, in order; "#moved" then says "done"
 //   redirectTo: the server answers the page with a 302 to this address (routes/h5.js)
+//   pushOnBack: the page answers every step back within it with a new entry of its own
 
 const PAGES = {
   'qnkh5/news': { title: '展业资讯', isShare: true },
@@ -86,6 +87,9 @@ const PAGE_SCRIPT = `
     (config.hashes || []).forEach(function (hash) { location.hash = hash; });
     text('moved', 'done');
   }
+  if (config.pushOnBack) {
+    window.addEventListener('popstate', function () { history.pushState(null, '', location.href); });
+  }
   if (config.replaceWith) location.replace(config.replaceWith);
   // Entries added before the load event ends may be folded into the page's own.
   window.addEventListener('load', function () { setTimeout(moveWithinPage, 0); });
@@ -127,6 +131,7 @@ function renderPage(name, address, script) {
     replaceWith: null,
     pushStates: [],
     hashes: [],
+    pushOnBack: false,
     ...script,
   };
   const links = config.links

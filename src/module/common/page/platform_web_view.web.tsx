@@ -1,6 +1,7 @@
-import React, { useEffect, useMemo, useRef } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { FrameBackSteps } from './frame_back_steps';
 // Types only: at run time this name is this very file.
 import type { PlatformWebViewProps, WebViewController } from './platform_web_view';
 import { isHttpAddress } from './web_address';
@@ -10,14 +11,6 @@ import { kProgressDocumentLoaded, kProgressFinished, kProgressStarted } from './
 // origin. Such a page gets the channel as soon as its document appears (a frame offers no hook
 // before its first script, so the service's pages wait for the channel); a page of another
 // origin opens without it and tells no address or title. The user agent of a frame cannot be set.
-//
-// The browser keeps the frame's history in the page's own: every entry the framed page adds (a
-// link, a refresh that pushes, `pushState`, a hash) lies above the screen's entry, and stepping
-// back through it walks the frame whatever the page did, even where another origin hides it.
-// Past the frame's first page the step lands on the entry beneath the screen, and the navigator,
-// following the browser as for its Back, closes the screen: the address and the app's history
-// stay as they were before it opened. The frame's own `history.back()` is of no use: a sandboxed
-// frame may not move the page around it, so on its first page it silently does nothing.
 function scriptableWindow(frame: HTMLIFrameElement | null): Window | null {
   try {
     const doc = frame?.contentDocument;
@@ -32,12 +25,6 @@ function scriptableWindow(frame: HTMLIFrameElement | null): Window | null {
 // through a `target=_top` link or `top.location`; its own origin, scripts, forms, pop-ups and
 // dialogs keep working.
 const kFrameSandbox = 'allow-scripts allow-same-origin allow-forms allow-popups allow-modals';
-
-// A step back that lands beneath the screen is seen as a change of the page's own entry; the
-// screen then closes, and a second press meanwhile (a double tap) must not step the app back too.
-// Steps within a frame of another origin show nothing at all, so presses there are also spaced.
-const kClosingMs = 1000;
-const kStepMs = 150;
 
 function isOwnOrigin(address: string): boolean {
   try {
@@ -58,8 +45,7 @@ export function PlatformWebView(props: PlatformWebViewProps): React.ReactElement
   const frame = useRef<HTMLIFrameElement | null>(null);
   const latest = useRef(props);
   const seen = useRef<Document | null>(null);
-  const closingUntil = useRef(0);
-  const steppingUntil = useRef(0);
+  const [backSteps] = useState(() => new FrameBackSteps());
   // Set when the frame was sent to a page of our origin: if what loads cannot be scripted, it is
   // the browser's error page. Unknown for links, which may lead anywhere.
   const expectsOwnPage = useRef(false);
@@ -82,12 +68,9 @@ export function PlatformWebView(props: PlatformWebViewProps): React.ReactElement
         evaluate(script);
       },
       currentUrl: async () => scriptableWindow(frame.current)?.document.URL ?? null,
-      canGoBack: async () => true,
+      canGoBack: async () => backSteps.canGoBack(),
       goBack: async () => {
-        const now = performance.now();
-        if (now < closingUntil.current || now < steppingUntil.current) return true;
-        steppingUntil.current = now + kStepMs;
-        window.history.back();
+        backSteps.goBack();
         return true;
       },
       reload: () => {
@@ -103,17 +86,13 @@ export function PlatformWebView(props: PlatformWebViewProps): React.ReactElement
       },
       clearCache: () => undefined,
     };
-  }, []);
+  }, [backSteps]);
 
   useEffect(() => {
     const stopPolling = () => {
       if (polling.current !== null) cancelAnimationFrame(polling.current);
       polling.current = null;
     };
-    // The frame showed a step: the next press is the user's own, however soon it comes.
-    function stepped() {
-      steppingUntil.current = 0;
-    }
     // A new document of our origin: define the channel before the page gets far.
     const adopt = (): boolean => {
       const win = scriptableWindow(frame.current);
@@ -128,7 +107,7 @@ export function PlatformWebView(props: PlatformWebViewProps): React.ReactElement
         }),
       });
       win.addEventListener('pagehide', watchForNextDocument);
-      win.addEventListener('popstate', stepped);
+      win.addEventListener('popstate', () => backSteps.stepped());
       latest.current.onPageStarted(win.document.URL);
       latest.current.onProgress(kProgressStarted);
       if (win.document.readyState === 'loading') {
@@ -149,7 +128,7 @@ export function PlatformWebView(props: PlatformWebViewProps): React.ReactElement
     };
     // The page is leaving; a page of another origin that follows is never seen starting.
     function watchForNextDocument() {
-      stepped();
+      backSteps.stepped();
       latest.current.onPageStarted(null);
       latest.current.onProgress(kProgressStarted);
       expectsOwnPage.current = false;
@@ -166,7 +145,7 @@ export function PlatformWebView(props: PlatformWebViewProps): React.ReactElement
         blank = false;
       }
       if (blank) return;
-      stepped();
+      backSteps.stepped();
       stopPolling();
       adopt();
       const win = scriptableWindow(target);
@@ -176,20 +155,17 @@ export function PlatformWebView(props: PlatformWebViewProps): React.ReactElement
       if (failed) latest.current.onLoadFailed();
       else latest.current.onPageFinished(win?.document.URL ?? null);
     };
-    const onClosing = () => {
-      closingUntil.current = performance.now() + kClosingMs;
-    };
     watch.current = watchForNextDocument;
     const target = frame.current;
     target?.addEventListener('load', onLoad);
-    window.addEventListener('popstate', onClosing);
+    const detach = backSteps.attach(target);
     latest.current.onCreated(controller);
     return () => {
       stopPolling();
       target?.removeEventListener('load', onLoad);
-      window.removeEventListener('popstate', onClosing);
+      detach();
     };
-  }, [controller]);
+  }, [controller, backSteps]);
 
   const url = props.url !== null && isHttpAddress(props.url) ? props.url : null;
   useEffect(() => {
