@@ -114,6 +114,10 @@ function recordingServer(): Promise<{
   const asked: string[] = [];
   const upstream = http.createServer((req, res) => {
     asked.push(req.url ?? '');
+    if (req.url?.endsWith('/moved')) {
+      res.writeHead(302, { Location: '/h5-pages/qnkh5/news' });
+      return res.end();
+    }
     res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
     res.end(`page ${req.url}`);
   });
@@ -194,6 +198,13 @@ describe('the H5 pages served on the client origin', () => {
     const answer = await get(options(), urlPath.replace('OTHER', String(other.port)));
     expect(answer).toMatchObject({ status: 404, body: 'not found' });
     expect([...h5.asked, ...other.asked]).toEqual([]);
+  });
+
+  it('passes on where an H5 page has moved', async () => {
+    const answer = await get(options(), '/h5-pages/qnkh5/moved');
+    expect(answer.status).toBe(302);
+    expect(answer.headers.location).toBe('/h5-pages/qnkh5/news');
+    expect(answer.headers).toMatchObject(kNoFramingByOthers);
   });
 
   it('serves no H5 page when the environment file is unreadable', async () => {
