@@ -37,11 +37,21 @@ afterEach(async () => {
   server = null;
 });
 
+const kNoFramingByOthers = {
+  'content-security-policy': "frame-ancestors 'self'",
+  'x-frame-options': 'SAMEORIGIN',
+};
+
 // Raw paths, as a client that does not normalise them would send them.
 async function get(options: object, urlPath: string) {
   server = createStaticServer({ root, ...options });
   const { port } = await server.listen();
-  return new Promise<{ status: number; type: string; body: string }>((resolve, reject) => {
+  return new Promise<{
+    status: number;
+    type: string;
+    body: string;
+    headers: http.IncomingHttpHeaders;
+  }>((resolve, reject) => {
     http
       .get({ host: '127.0.0.1', port, path: urlPath }, (response) => {
         const chunks: Buffer[] = [];
@@ -51,6 +61,7 @@ async function get(options: object, urlPath: string) {
             status: response.statusCode ?? 0,
             type: String(response.headers['content-type'] ?? ''),
             body: Buffer.concat(chunks).toString('utf8'),
+            headers: response.headers,
           }),
         );
       })
@@ -70,6 +81,7 @@ it.each([
   const answer = await get({}, urlPath);
   expect(answer).toMatchObject({ status, body });
   expect(answer.type).toContain(type);
+  expect(answer.headers).toMatchObject(kNoFramingByOthers);
 });
 
 it.each([
@@ -83,7 +95,9 @@ it.each([
   ['an override text as it stands', { envFile: 'not json' }, 200, 'not json'],
   ['a broken answer', { envStatus: 500 }, 500, 'unavailable'],
 ])('answers the environment file with %s', async (_case, options, status, body) => {
-  expect(await get(options, '/assets/json/host_api.json')).toMatchObject({ status, body });
+  const answer = await get(options, '/assets/json/host_api.json');
+  expect(answer).toMatchObject({ status, body });
+  expect(answer.headers).toMatchObject(kNoFramingByOthers);
 });
 
 it('drops the connection for the environment file when asked to', async () => {
@@ -100,6 +114,10 @@ function recordingServer(): Promise<{
   const asked: string[] = [];
   const upstream = http.createServer((req, res) => {
     asked.push(req.url ?? '');
+    if (req.url?.endsWith('/moved')) {
+      res.writeHead(302, { Location: '/h5-pages/qnkh5/news' });
+      return res.end();
+    }
     res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
     res.end(`page ${req.url}`);
   });
@@ -159,6 +177,7 @@ describe('the H5 pages served on the client origin', () => {
   ])('forwards %s to the H5 server', async (_what, urlPath, upstreamPath) => {
     const answer = await get(options(), urlPath);
     expect(answer).toMatchObject({ status: 200, body: `page ${upstreamPath}` });
+    expect(answer.headers).toMatchObject(kNoFramingByOthers);
     expect(h5.asked).toEqual([upstreamPath]);
   });
 
@@ -179,6 +198,13 @@ describe('the H5 pages served on the client origin', () => {
     const answer = await get(options(), urlPath.replace('OTHER', String(other.port)));
     expect(answer).toMatchObject({ status: 404, body: 'not found' });
     expect([...h5.asked, ...other.asked]).toEqual([]);
+  });
+
+  it('passes on where an H5 page has moved', async () => {
+    const answer = await get(options(), '/h5-pages/qnkh5/moved');
+    expect(answer.status).toBe(302);
+    expect(answer.headers.location).toBe('/h5-pages/qnkh5/news');
+    expect(answer.headers).toMatchObject(kNoFramingByOthers);
   });
 
   it('serves no H5 page when the environment file is unreadable', async () => {

@@ -13,6 +13,13 @@ const ENV_PATH = '/assets/json/host_api.json';
 const ENV_NAME = 'release';
 const WEB_BASE_KEYS = ['h5Url', 'qnkH5Url'];
 
+// No page of another origin may frame the client (or a service page served beside it) and lay its
+// own buttons over the signed-in screens; the client's own frames of its origin stay allowed.
+const FRAMING_HEADERS = {
+  'Content-Security-Policy': "frame-ancestors 'self'",
+  'X-Frame-Options': 'SAMEORIGIN',
+};
+
 const MIME_TYPES = {
   '.css': 'text/css; charset=utf-8',
   '.html': 'text/html; charset=utf-8',
@@ -75,6 +82,7 @@ function createStaticServer(options) {
     const type = MIME_TYPES[path.extname(file).toLowerCase()] || 'application/octet-stream';
     const body = fs.readFileSync(file);
     res.writeHead(200, {
+      ...FRAMING_HEADERS,
       'Content-Type': type,
       'Content-Length': body.length,
       'Cache-Control': 'no-cache',
@@ -83,7 +91,11 @@ function createStaticServer(options) {
   }
 
   function sendText(res, status, type, text) {
-    res.writeHead(status, { 'Content-Type': type, 'Cache-Control': 'no-store' });
+    res.writeHead(status, {
+      ...FRAMING_HEADERS,
+      'Content-Type': type,
+      'Cache-Control': 'no-store',
+    });
     res.end(text);
   }
 
@@ -166,10 +178,13 @@ function createStaticServer(options) {
           headers: { 'x-forwarded-base': `${app.origin}${options.h5Pages.prefix}` },
         },
         (answer) => {
-          res.writeHead(answer.statusCode || 502, {
+          const headers = {
+            ...FRAMING_HEADERS,
             'Content-Type': answer.headers['content-type'] || 'text/html; charset=utf-8',
             'Cache-Control': 'no-store',
-          });
+          };
+          if (answer.headers.location) headers.Location = answer.headers.location;
+          res.writeHead(answer.statusCode || 502, headers);
           answer.pipe(res);
           answer.on('end', resolve);
         },

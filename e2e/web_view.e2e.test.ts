@@ -21,6 +21,12 @@ interface PageScript {
   posts?: string[];
   links?: { text: string; href: string; target?: string }[];
   topLocation?: string;
+  refresh?: { seconds: number; href: string };
+  replaceWith?: string;
+  pushStates?: string[];
+  hashes?: string[];
+  redirectTo?: string;
+  pushOnBack?: boolean;
 }
 
 function tellPage(c: Client, name: string, script: PageScript): void {
@@ -85,12 +91,6 @@ describe('the bridge reads the user only for the service pages', () => {
   it.each([
     ['the policy under h5Url itself', null, '已连接', true],
     ['a page under qnkH5Url', (c: Client) => pageAddress(c, 'qnkh5/news'), '已连接', true],
-    [
-      'a look-alike host of the same server',
-      (c: Client) => pageAddress(c, 'qnkh5/news').replace('127.0.0.1', 'localhost'),
-      '无客户端',
-      false,
-    ],
     ['another origin', (c: Client) => `${c.standIn.origin}/qnkh5/news`, '无客户端', false],
   ])('%s', async (_case, target, bridge, answered) => {
     client = await openPolicySignedIn((c) => {
@@ -114,6 +114,26 @@ describe('the bridge reads the user only for the service pages', () => {
       await page.waitForTimeout(500);
       expect(await frameText(page, 'user')).toBe('未读取用户');
     }
+    expect(client.consoleLines.filter((line) => line.includes(STAFF.token))).toEqual([]);
+  });
+
+  // The client's server refuses to be framed by any other origin, a look-alike of its own too.
+  it('a look-alike host of the same server does not even open in the frame', async () => {
+    client = await openPolicySignedIn((c) =>
+      tellPage(c, 'h5/privacyPolicy.html', {
+        links: [
+          {
+            text: '下一页',
+            href: pageAddress(c, 'qnkh5/news').replace('127.0.0.1', 'localhost'),
+          },
+        ],
+      }),
+    );
+    const { page } = client;
+    await waitForFrameText(page, 'bridge', '已连接');
+    await frame(page).locator('#link-0').click();
+    await waitFor(() => page.frames()[1]?.url().startsWith('chrome-error:'), 'the refusal');
+    expect(await frame(page).locator('#heading').count()).toBe(0);
     expect(client.consoleLines.filter((line) => line.includes(STAFF.token))).toEqual([]);
   });
 });
@@ -338,4 +358,166 @@ it('dims the screen under the share sheet and closes it on Escape', async () => 
   await page.keyboard.press('Escape');
   await sheetCount(page, 0);
   expect(await page.getByTestId('web-view-page').count()).toBe(1);
+});
+
+describe('back lets the user out of whatever the page did', () => {
+  const elsewhere = (c: Client, path: string) => `${c.standIn.origin}/${path}`;
+
+  // The app's place in the browser's history, which closing the screen must give back as it was.
+  const appEntry = (page: Page) =>
+    page.evaluate(() => ({ path: location.pathname, state: JSON.stringify(history.state) }));
+
+  // A press may change nothing the test can see (a step within a page of another origin).
+  async function pressUntilClosed(page: Page, limit: number): Promise<number> {
+    for (let presses = 1; presses <= limit; presses++) {
+      await back(page);
+      const closed = await page
+        .getByTestId('web-view-page')
+        .waitFor({ state: 'detached', timeout: 1000 })
+        .then(() => true)
+        .catch(() => false);
+      if (closed) return presses;
+    }
+    throw new Error(`the web view was still open after ${limit} presses`);
+  }
+
+  type Opening = 'the first page' | 'a linked page' | 'a linked page of another origin';
+  type Settled = 'card' | 'moved';
+
+  // `presses`: the steps back through what the page did, to the policy, and the one that closes.
+  it.each<[string, Opening, (c: Client) => PageScript, Settled, number]>([
+    [
+      'a refresh at once',
+      'the first page',
+      (c) => ({ refresh: { seconds: 0, href: pageAddress(c, 'qnkh5/card') } }),
+      'card',
+      1,
+    ],
+    [
+      'a refresh at once',
+      'a linked page',
+      (c) => ({ refresh: { seconds: 0, href: pageAddress(c, 'qnkh5/card') } }),
+      'card',
+      2,
+    ],
+    [
+      'a refresh after a delay',
+      'a linked page',
+      (c) => ({ refresh: { seconds: 2, href: pageAddress(c, 'qnkh5/card') } }),
+      'card',
+      3,
+    ],
+    [
+      'a refresh to another origin',
+      'a linked page',
+      (c) => ({ refresh: { seconds: 0, href: elsewhere(c, 'qnkh5/card') } }),
+      'card',
+      2,
+    ],
+    [
+      'location.replace',
+      'a linked page',
+      (c) => ({ replaceWith: pageAddress(c, 'qnkh5/card') }),
+      'card',
+      2,
+    ],
+    [
+      'a server redirect',
+      'a linked page',
+      (c) => ({ redirectTo: pageAddress(c, 'qnkh5/card') }),
+      'card',
+      2,
+    ],
+    ['hash changes', 'a linked page', () => ({ hashes: ['one', 'two'] }), 'moved', 4],
+    [
+      'history.pushState',
+      'a linked page',
+      () => ({ pushStates: ['?step=1', '?step=2'] }),
+      'moved',
+      4,
+    ],
+    [
+      'history.pushState',
+      'a linked page of another origin',
+      () => ({ pushStates: ['?step=1', '?step=2'] }),
+      'moved',
+      4,
+    ],
+  ])('%s on %s', async (_what, opening, script, settled, presses) => {
+    const c = (client = await startClient({ autoOpen: false }));
+    if (opening === 'the first page') {
+      tellPage(c, 'h5/privacyPolicy.html', script(c));
+    } else {
+      const news =
+        opening === 'a linked page' ? pageAddress(c, 'qnkh5/news') : elsewhere(c, 'qnkh5/news');
+      tellPage(c, 'h5/privacyPolicy.html', { links: [{ text: '资讯', href: news }] });
+      tellPage(c, 'qnkh5/news', script(c));
+    }
+    await c.open();
+    await c.page.getByTestId('login-page').waitFor();
+    await acceptConsentDialog(c.page);
+    const before = await appEntry(c.page);
+    await c.page.getByTestId('footer-privacy-policy').click();
+    const { page } = c;
+    if (opening !== 'the first page') {
+      await waitForFrameText(page, 'bridge', '已连接');
+      await frame(page).locator('#link-0').click();
+    }
+    if (settled === 'card') await frame(page).locator('#heading').getByText('获客名片').waitFor();
+    else await waitForFrameText(page, 'moved', 'done');
+
+    expect(await pressUntilClosed(page, presses + 2)).toBe(presses);
+    await page.getByTestId('login-page').waitFor();
+    expect(await appEntry(page)).toEqual(before);
+  });
+
+  it('closes by itself from a page that answers each step back with a new entry', async () => {
+    client = await openPolicyFromSignIn((c) => {
+      tellPage(c, 'h5/privacyPolicy.html', {
+        links: [{ text: '资讯', href: pageAddress(c, 'qnkh5/news') }],
+      });
+      tellPage(c, 'qnkh5/news', { pushStates: ['?held'], pushOnBack: true });
+    });
+    const { page } = client;
+    await waitForFrameText(page, 'bridge', '已连接');
+    await frame(page).locator('#link-0').click();
+    await waitForFrameText(page, 'moved', 'done');
+    // Two entries above the screen's own: three steps would have closed an honest page.
+    expect(await pressUntilClosed(page, 6)).toBeLessThanOrEqual(4);
+    await page.getByTestId('login-page').waitFor();
+    expect(await page.evaluate(() => location.pathname)).toBe('/');
+
+    // The entries it leaves behind in the browser's history do not hold the next web view open.
+    await page.getByTestId('footer-privacy-policy').click();
+    await appBarTitle(page, '隐私政策');
+    expect(await pressUntilClosed(page, 4)).toBeLessThanOrEqual(3);
+    await page.getByTestId('login-page').waitFor();
+  });
+
+  it('closes once on a double tap, leaving the app where it was', async () => {
+    const c = (client = await startClient());
+    await c.page.getByTestId('login-page').waitFor();
+    await acceptConsentDialog(c.page);
+    const before = await appEntry(c.page);
+    await c.page.getByTestId('footer-privacy-policy').click();
+    await appBarTitle(c.page, '隐私政策');
+    await c.page.getByTestId('web-view-app-bar').getByTestId('nav-back').dblclick();
+    await c.page.getByTestId('web-view-page').waitFor({ state: 'detached' });
+    await c.page.waitForTimeout(1200);
+    await c.page.getByTestId('login-page').waitFor();
+    expect(await appEntry(c.page)).toEqual(before);
+  });
+});
+
+it('cannot be framed by a page of another origin', async () => {
+  client = await startClient();
+  const { page, standIn, origin } = client;
+  await page.goto(`${standIn.origin}/h5/serviceAgreement.html`);
+  await page.evaluate((address) => {
+    const framed = document.createElement('iframe');
+    framed.src = address;
+    document.body.appendChild(framed);
+  }, `${origin}/`);
+  await waitFor(() => page.frames()[1]?.url().startsWith('chrome-error:'), 'the refusal');
+  expect(await page.frames()[1].locator('[data-testid="login-page"]').count()).toBe(0);
 });

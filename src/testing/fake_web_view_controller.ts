@@ -8,6 +8,8 @@ export class FakeWebViewController implements WebViewController {
   titleFails = false;
   cacheCleared = false;
   reloads = 0;
+  /** what the web view answers to "can it go back", when that answer is stale; none: the truth */
+  staleCanGoBack: boolean | null = null;
   /** runs when the address is asked, before it is answered: a page moving meanwhile */
   onAddressAsked: (() => void) | null = null;
 
@@ -39,11 +41,13 @@ export class FakeWebViewController implements WebViewController {
   }
 
   async canGoBack(): Promise<boolean> {
-    return this.history.length > 1;
+    return this.staleCanGoBack ?? this.history.length > 1;
   }
 
-  goBack(): void {
+  async goBack(): Promise<boolean> {
+    if (this.history.length < 2) return false;
     this.history.pop();
+    return true;
   }
 
   reload(): void {

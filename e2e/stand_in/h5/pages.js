@@ -3,13 +3,20 @@
 // function and posts its share entries through the client's "DsBridgeApp" channel, as the real
 // pages do. A test changes what a page does through `state.h5Pages[name]` (see PageScript).
 //
-// PageScript: { title?, isShare?, userCallBack?, shareCallBack?, shareEntries?, posts?, links? }
+// PageScript: { title?, isShare?, userCallBack?, shareCallBack?, shareEntries?, posts?, links?,
+//   topLocation?, refresh?, replaceWith?, pushStates?, hashes?, redirectTo?, pushOnBack? }
 //   userCallBack: the "callBack" of "getUserInfo" (default "kelvoPage.onUserInfo")
 //   shareCallBack: the "callBack" of "clickShare" (default "kelvoPage.share"); null sends none
 //   posts: further raw messages, posted as they stand after the page's own
 //   links: [{ text, href, target? }] shown as links
 //   topLocation: an address the button "#leave" sets as `top.location`; "#injected" tells whether
 //     the browser refused
+//   refresh: { seconds, href }: a `<meta http-equiv="refresh">` to href after that many seconds
+//   replaceWith: an address the page moves to at once with `location.replace`
+//   pushStates, hashes: addresses the page adds to its history once it has loaded, with
+//     `history.pushState` or by setting `location.hash`, in order; "#moved" then says "done"
+//   redirectTo: the server answers the page with a 302 to this address (routes/h5.js)
+//   pushOnBack: the page answers every step back within it with a new entry of its own
 
 const PAGES = {
   'qnkh5/news': { title: '展业资讯', isShare: true },
@@ -75,6 +82,17 @@ const PAGE_SCRIPT = `
       }
     });
   }
+  function moveWithinPage() {
+    (config.pushStates || []).forEach(function (address) { history.pushState(null, '', address); });
+    (config.hashes || []).forEach(function (hash) { location.hash = hash; });
+    text('moved', 'done');
+  }
+  if (config.pushOnBack) {
+    window.addEventListener('popstate', function () { history.pushState(null, '', location.href); });
+  }
+  if (config.replaceWith) location.replace(config.replaceWith);
+  // Entries added before the load event ends may be folded into the page's own.
+  window.addEventListener('load', function () { setTimeout(moveWithinPage, 0); });
   page.share = function () {
     text('share-called', 'yes');
     post({ method: 'sharePlatformData', data: JSON.stringify(config.shareEntries), callBack: '' });
@@ -109,6 +127,11 @@ function renderPage(name, address, script) {
     posts: [],
     links: [],
     topLocation: null,
+    refresh: null,
+    replaceWith: null,
+    pushStates: [],
+    hashes: [],
+    pushOnBack: false,
     ...script,
   };
   const links = config.links
@@ -120,12 +143,17 @@ function renderPage(name, address, script) {
     )
     .join('\n');
   const leave = config.topLocation ? '<p><button id="leave">离开</button></p>' : '';
+  const refresh = config.refresh
+    ? `<meta http-equiv="refresh" content="${escapeHtml(
+        `${config.refresh.seconds};url=${config.refresh.href}`,
+      )}">\n`
+    : '';
   return `<!doctype html>
 <html lang="zh-CN">
 <head>
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${escapeHtml(config.title)}</title>
+${refresh}<title>${escapeHtml(config.title)}</title>
 </head>
 <body>
 <h1 id="heading">${escapeHtml(config.title)}</h1>
@@ -133,6 +161,7 @@ function renderPage(name, address, script) {
 <p id="user">未读取用户</p>
 <p>分享：<span id="share-called">no</span></p>
 <p id="injected"></p>
+<p id="moved"></p>
 ${links}
 ${leave}
 <script type="application/json" id="page-config">${scriptJson(config)}</script>

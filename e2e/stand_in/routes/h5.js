@@ -11,6 +11,9 @@ function register(app) {
     for (const prefix of SITES[site]) {
       app.route('GET', `/${prefix}/${rest.join('/')}`, (request, state) => {
         const script = (state.h5Pages && state.h5Pages[name]) || {};
+        if (script.redirectTo) {
+          return { status: 302, text: '', headers: { Location: script.redirectTo } };
+        }
         const base = request.headers['x-forwarded-base'] || `http://${request.headers.host}`;
         const address = `${base}${request.path}`;
         return { text: renderPage(name, address, script) };

@@ -7,7 +7,7 @@ import { isHttpAddress } from './web_address';
 
 // One native channel carries both the page's messages and the results of evaluated scripts.
 interface Envelope {
-  kind: 'message' | 'result';
+  kind: 'message' | 'result' | 'moved';
   key?: string;
   id?: number;
   text?: string | null;
@@ -23,6 +23,10 @@ function frameKey(): string {
   return key;
 }
 
+// How long a step back may take to show before the web view is taken to have had nothing behind
+// its page: its own answer to "can it go back" misses steps made within a page on iOS.
+export const kBackSettleMs = 800;
+
 function channelScript(name: string, key: string): string {
   return `(function () {
   var post = window.ReactNativeWebView.postMessage.bind(window.ReactNativeWebView);
@@ -34,6 +38,9 @@ function channelScript(name: string, key: string): string {
     value: function (id, value) {
       post(JSON.stringify({ kind: 'result', key: key, id: id, text: value == null ? null : String(value) }));
     },
+  });
+  ['popstate', 'hashchange', 'pagehide'].forEach(function (type) {
+    window.addEventListener(type, function () { post(JSON.stringify({ kind: 'moved', key: key })); });
   });
 })();
 true;`;
@@ -56,9 +63,19 @@ export function PlatformWebView(props: PlatformWebViewProps): React.ReactElement
   const nextId = useRef(1);
   const [key] = useState(frameKey);
   const failed = useRef(false);
+  const moves = useRef(0);
+  const awaitingMove = useRef<(() => void)[]>([]);
   useEffect(() => {
     latest.current = props;
   });
+
+  const noteState = (state: { url: string; canGoBack: boolean }) => {
+    page.current = { url: state.url, canGoBack: state.canGoBack };
+  };
+  const noteMove = () => {
+    moves.current++;
+    for (const moved of awaitingMove.current.splice(0)) moved();
+  };
 
   const controller = useMemo<WebViewController>(
     () => ({
@@ -71,7 +88,16 @@ export function PlatformWebView(props: PlatformWebViewProps): React.ReactElement
       runJavascript: (script) => view.current?.injectJavaScript(`${script};\ntrue;`),
       currentUrl: async () => page.current.url,
       canGoBack: async () => page.current.canGoBack,
-      goBack: () => view.current?.goBack(),
+      goBack: () =>
+        new Promise<boolean>((resolve) => {
+          const before = moves.current;
+          const timer = setTimeout(() => resolve(moves.current !== before), kBackSettleMs);
+          awaitingMove.current.push(() => {
+            clearTimeout(timer);
+            resolve(true);
+          });
+          view.current?.goBack();
+        }),
       reload: () => view.current?.reload(),
       clearCache: () => view.current?.clearCache?.(true),
     }),
@@ -92,6 +118,8 @@ export function PlatformWebView(props: PlatformWebViewProps): React.ReactElement
     if (envelope.key !== key) return;
     if (envelope.kind === 'message' && typeof envelope.text === 'string') {
       latest.current.onMessage(envelope.text);
+    } else if (envelope.kind === 'moved') {
+      noteMove();
     } else if (envelope.kind === 'result' && typeof envelope.id === 'number') {
       pending.current.get(envelope.id)?.(envelope.text ?? null);
       pending.current.delete(envelope.id);
@@ -121,16 +149,20 @@ export function PlatformWebView(props: PlatformWebViewProps): React.ReactElement
       onMessage={onMessage}
       onLoadStart={(event) => {
         failed.current = false;
-        page.current = { url: event.nativeEvent.url, canGoBack: event.nativeEvent.canGoBack };
+        noteState(event.nativeEvent);
+        noteMove();
         latest.current.onPageStarted(event.nativeEvent.url);
       }}
       onNavigationStateChange={(state) => {
-        page.current = { url: state.url, canGoBack: state.canGoBack };
+        noteState(state);
+        noteMove();
       }}
-      onLoadProgress={(event) =>
-        latest.current.onProgress(Math.round(event.nativeEvent.progress * 100))
-      }
+      onLoadProgress={(event) => {
+        noteState(event.nativeEvent);
+        latest.current.onProgress(Math.round(event.nativeEvent.progress * 100));
+      }}
       onLoadEnd={(event) => {
+        noteState(event.nativeEvent);
         if (!failed.current) latest.current.onPageFinished(event.nativeEvent.url);
       }}
       // The screen draws its own failure text over the view; the library's is English.

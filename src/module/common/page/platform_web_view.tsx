@@ -10,7 +10,8 @@ export interface WebViewController {
   /** the address of the page shown; none when the web view cannot tell */
   currentUrl(): Promise<string | null>;
   canGoBack(): Promise<boolean>;
-  goBack(): void;
+  /** whether the web view went back; false when it turned out to have nothing behind its page */
+  goBack(): Promise<boolean>;
   /** loads the page shown (or the one that failed) again */
   reload(): void;
   clearCache(): void;

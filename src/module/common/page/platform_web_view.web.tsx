@@ -1,6 +1,7 @@
-import React, { useEffect, useMemo, useRef } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { FrameBackSteps } from './frame_back_steps';
 // Types only: at run time this name is this very file.
 import type { PlatformWebViewProps, WebViewController } from './platform_web_view';
 import { isHttpAddress } from './web_address';
@@ -9,8 +10,7 @@ import { kProgressDocumentLoaded, kProgressFinished, kProgressStarted } from './
 // A browser lets the parent reach into a frame only when the frame's page is of the parent's own
 // origin. Such a page gets the channel as soon as its document appears (a frame offers no hook
 // before its first script, so the service's pages wait for the channel); a page of another
-// origin opens without it, tells no address or title, and is walked back through the browser's
-// own history. The user agent of a frame cannot be set.
+// origin opens without it and tells no address or title. The user agent of a frame cannot be set.
 function scriptableWindow(frame: HTMLIFrameElement | null): Window | null {
   try {
     const doc = frame?.contentDocument;
@@ -45,9 +45,7 @@ export function PlatformWebView(props: PlatformWebViewProps): React.ReactElement
   const frame = useRef<HTMLIFrameElement | null>(null);
   const latest = useRef(props);
   const seen = useRef<Document | null>(null);
-  const entries = useRef(0);
-  const walkingBack = useRef(false);
-  const reloading = useRef(false);
+  const [backSteps] = useState(() => new FrameBackSteps());
   // Set when the frame was sent to a page of our origin: if what loads cannot be scripted, it is
   // the browser's error page. Unknown for links, which may lead anywhere.
   const expectsOwnPage = useRef(false);
@@ -70,17 +68,14 @@ export function PlatformWebView(props: PlatformWebViewProps): React.ReactElement
         evaluate(script);
       },
       currentUrl: async () => scriptableWindow(frame.current)?.document.URL ?? null,
-      canGoBack: async () => entries.current > 1,
-      goBack: () => {
-        walkingBack.current = true;
-        const win = scriptableWindow(frame.current);
-        if (win) win.history.back();
-        else window.history.back();
+      canGoBack: async () => backSteps.canGoBack(),
+      goBack: async () => {
+        backSteps.goBack();
+        return true;
       },
       reload: () => {
         const target = frame.current;
         if (!target) return;
-        reloading.current = true;
         latest.current.onProgress(kProgressStarted);
         const win = scriptableWindow(target);
         if (win) win.location.reload();
@@ -91,7 +86,7 @@ export function PlatformWebView(props: PlatformWebViewProps): React.ReactElement
       },
       clearCache: () => undefined,
     };
-  }, []);
+  }, [backSteps]);
 
   useEffect(() => {
     const stopPolling = () => {
@@ -112,6 +107,7 @@ export function PlatformWebView(props: PlatformWebViewProps): React.ReactElement
         }),
       });
       win.addEventListener('pagehide', watchForNextDocument);
+      win.addEventListener('popstate', () => backSteps.stepped());
       latest.current.onPageStarted(win.document.URL);
       latest.current.onProgress(kProgressStarted);
       if (win.document.readyState === 'loading') {
@@ -132,6 +128,7 @@ export function PlatformWebView(props: PlatformWebViewProps): React.ReactElement
     };
     // The page is leaving; a page of another origin that follows is never seen starting.
     function watchForNextDocument() {
+      backSteps.stepped();
       latest.current.onPageStarted(null);
       latest.current.onProgress(kProgressStarted);
       expectsOwnPage.current = false;
@@ -148,15 +145,9 @@ export function PlatformWebView(props: PlatformWebViewProps): React.ReactElement
         blank = false;
       }
       if (blank) return;
+      backSteps.stepped();
       stopPolling();
       adopt();
-      if (!reloading.current) {
-        entries.current = walkingBack.current
-          ? Math.max(1, entries.current - 1)
-          : entries.current + 1;
-      }
-      walkingBack.current = false;
-      reloading.current = false;
       const win = scriptableWindow(target);
       const failed = win ? failedStatus(win) : expectsOwnPage.current;
       expectsOwnPage.current = false;
@@ -167,18 +158,19 @@ export function PlatformWebView(props: PlatformWebViewProps): React.ReactElement
     watch.current = watchForNextDocument;
     const target = frame.current;
     target?.addEventListener('load', onLoad);
+    const detach = backSteps.attach(target);
     latest.current.onCreated(controller);
     return () => {
       stopPolling();
       target?.removeEventListener('load', onLoad);
+      detach();
     };
-  }, [controller]);
+  }, [controller, backSteps]);
 
   const url = props.url !== null && isHttpAddress(props.url) ? props.url : null;
   useEffect(() => {
     const target = frame.current;
     if (!target || url === null) return;
-    entries.current = 0;
     watch.current();
     expectsOwnPage.current = isOwnOrigin(url);
     target.src = url;

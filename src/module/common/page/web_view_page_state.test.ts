@@ -116,6 +116,13 @@ describe('the web view screen', () => {
     expect(pops).toBe(1);
   });
 
+  it('closes when the web view said it could go back but had nothing behind its page', async () => {
+    const { state, controller } = openPage();
+    controller.staleCanGoBack = true;
+    await state.goBack();
+    expect([controller.history.length, pops]).toEqual([1, 1]);
+  });
+
   it('does nothing on back before the web view exists', async () => {
     const state = new _WebViewPageState({});
     state.attach(() => undefined);

@@ -144,9 +144,9 @@ export class _WebViewPageState
   async goBack(): Promise<void> {
     const controller = this.webViewController;
     if (controller === null) return;
-    if (await controller.canGoBack()) controller.goBack();
+    if ((await controller.canGoBack()) && (await controller.goBack())) return;
     // The answer may come after the screen has closed; then there is nothing left to pop.
-    else if (this.mounted) Navigator.pop();
+    if (this.mounted) Navigator.pop();
   }
 
   onShareTap(): void {
