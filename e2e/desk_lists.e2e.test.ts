@@ -4,9 +4,13 @@ import type { Page } from 'playwright-core';
 import { crmPath } from './customer_steps';
 import type { Client } from './harness';
 import { sentTo, startAtHome } from './login_steps';
+import { dragDownFromTop } from './pull_down_drag';
 import { dragPastEnd } from './pull_up_drag';
 
 const CUSTOMERS_PATH = crmPath('crm/customer/index');
+const PRODUCTS_PATH = crmPath('crm/product/index');
+const NEWS_PATH = '/article/marketing-api/api/v1/article/list';
+const kDesk = { width: 1280, height: 800 };
 const CONTRACTS_PATH = crmPath('crm/contract/index');
 
 let client: Client | null = null;
@@ -148,5 +152,55 @@ describe('a mouse over the contract list', () => {
     client = await atContracts();
     await firstCard(client.page).click();
     await client.page.getByTestId('contract-detail-page').waitFor();
+  });
+});
+
+describe('a wheel that keeps turning past the end of a short list, at a desk', () => {
+  // One turn: notches closer together than a resting wheel's.
+  async function turn(page: Page, frame: string): Promise<void> {
+    const box = (await page.getByTestId(frame).boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    for (let notch = 0; notch < 20; notch++) {
+      await page.mouse.wheel(0, 400);
+      await page.waitForTimeout(50);
+    }
+    await page.waitForTimeout(600);
+  }
+
+  it('asks a product category for one more page per turn', async () => {
+    client = await startAtHome();
+    const c = client;
+    const store = (
+      c.standIn.state.crm as Record<string, { products: { top_category_id: number }[] }>
+    ).kv001;
+    const first = store.products.filter((p) => p.top_category_id === 11).slice(0, 5);
+    store.products = [...first, ...store.products.filter((p) => p.top_category_id !== 11)];
+    await c.page.setViewportSize(kDesk);
+    await c.open('/product');
+    const list = c.page.getByTestId('product-list-11');
+    await list.locator('[data-testid^="product-item-"]').first().waitFor();
+    const pages = () => sentTo(c, PRODUCTS_PATH).map((r) => (r.body as { page: number }).page);
+    expect(pages()).toEqual([1]);
+    await turn(c.page, 'product-list-11');
+    expect(pages()).toEqual([1, 2]);
+    await turn(c.page, 'product-list-11');
+    expect(pages()).toEqual([1, 2, 3]);
+  });
+
+  it('asks the news feed for one more page per turn', async () => {
+    client = await startAtHome();
+    const c = client;
+    await c.page.setViewportSize(kDesk);
+    await c.page.getByTestId('news-item-14').waitFor();
+    (c.standIn.state.articles as unknown[]).splice(10);
+    await dragDownFromTop(c.page, { scroll: 'home-refresh-scroll', frame: 'home-refresh' });
+    await c.page.getByTestId('news-item-15').waitFor({ state: 'detached' });
+    const asked = () => sentTo(c, NEWS_PATH).length;
+    expect(asked()).toBe(2);
+    await turn(c.page, 'home-refresh');
+    expect(asked()).toBe(3);
+    await turn(c.page, 'home-refresh');
+    expect(asked()).toBe(4);
+    expect(sentTo(c, NEWS_PATH).map((r) => r.query.page)).toEqual(['0', '0', '1', '1']);
   });
 });

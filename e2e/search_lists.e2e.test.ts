@@ -92,9 +92,9 @@ describe('a new name typed into the search', () => {
     await waitFor(() => sentTo(c, search.path).length > before, 'the search request');
     await page.waitForFunction(
       ({ selector, name }) => {
-        const rows = [
-          ...document.querySelectorAll(`[data-testid="customer-search-page"] ${selector}`),
-        ].slice(0, 20);
+        const rows = Array.from(
+          document.querySelectorAll(`[data-testid="customer-search-page"] ${selector}`),
+        ).slice(0, 20);
         return rows.length > 0 && rows.every((el) => (el as HTMLElement).innerText.includes(name));
       },
       { selector: search.row, name: search.name },
