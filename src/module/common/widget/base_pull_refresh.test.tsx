@@ -351,9 +351,25 @@ describe('a wheel turned towards the end', () => {
   // Each turn is a list of notch times in ms; the load each starts takes `loadMs`.
   it.each([
     ['one long turn, its load done half-way', 1, 100, [[0, 80, 160, 240, 320, 400, 480, 560]]],
-    ['two turns with a rest between', 2, 100, [[0, 80], [500, 580]]],
+    [
+      'two turns with a rest between',
+      2,
+      100,
+      [
+        [0, 80],
+        [500, 580],
+      ],
+    ],
     ['notches just over the rest apart', 3, 100, [[0], [301], [602]]],
-    ['a turn begun while the last load ran', 1, 400, [[0, 80], [390, 450, 510, 570]]],
+    [
+      'a turn begun while the last load ran',
+      1,
+      400,
+      [
+        [0, 80],
+        [390, 450, 510, 570],
+      ],
+    ],
   ])('%s: loads %i times', (_, loads, loadMs, turns) => {
     const { controller, onLoading, s } = wheelState({ enablePullUp: true });
     s.measure(1400, 600, 2000);
