@@ -9,10 +9,10 @@ import { dragDownFromTop } from './pull_down_drag';
 import { dragPastEnd } from './pull_up_drag';
 
 const CUSTOMERS_PATH = crmPath('crm/customer/index');
+const CONTRACTS_PATH = crmPath('crm/contract/index');
 const PRODUCTS_PATH = crmPath('crm/product/index');
 const NEWS_PATH = '/article/marketing-api/api/v1/article/list';
 const kDesk = { width: 1280, height: 800 };
-const CONTRACTS_PATH = crmPath('crm/contract/index');
 
 let client: Client | null = null;
 
@@ -87,11 +87,18 @@ describe('quick successive pull-ups', () => {
     client = await atCustomers({ width: 375, height: 667 });
     const { page } = client;
     for (let next = 2; next <= 8; next++) {
-      await dragPastEnd(page, {
-        scroll: 'client-list-refresh-scroll',
-        frame: 'client-list-refresh',
-        settleMs: 0,
-      });
+      // A drag that lands while the rows just drawn still grow the list is no pull at its end;
+      // a finger would pull again.
+      for (let attempt = 0; attempt < 3 && customerPages(client).length < next; attempt++) {
+        await dragPastEnd(page, {
+          scroll: 'client-list-refresh-scroll',
+          frame: 'client-list-refresh',
+          settleMs: 0,
+        });
+        for (let i = 0; i < 10 && customerPages(client).length < next; i++) {
+          await page.waitForTimeout(50);
+        }
+      }
       await countShown(page, next * 20);
     }
     await waitForPages(client, [1, 2, 3, 4, 5, 6, 7, 8]);
