@@ -3,11 +3,16 @@ import type { Page } from 'playwright-core';
 
 import { crmPath } from './customer_steps';
 import type { Client } from './harness';
+import { waitFor } from './harness';
 import { sentTo, startAtHome } from './login_steps';
+import { dragDownFromTop } from './pull_down_drag';
 import { dragPastEnd } from './pull_up_drag';
 
 const CUSTOMERS_PATH = crmPath('crm/customer/index');
 const CONTRACTS_PATH = crmPath('crm/contract/index');
+const PRODUCTS_PATH = crmPath('crm/product/index');
+const NEWS_PATH = '/article/marketing-api/api/v1/article/list';
+const kDesk = { width: 1280, height: 800 };
 
 let client: Client | null = null;
 
@@ -82,11 +87,18 @@ describe('quick successive pull-ups', () => {
     client = await atCustomers({ width: 375, height: 667 });
     const { page } = client;
     for (let next = 2; next <= 8; next++) {
-      await dragPastEnd(page, {
-        scroll: 'client-list-refresh-scroll',
-        frame: 'client-list-refresh',
-        settleMs: 0,
-      });
+      // A drag that lands while the rows just drawn still grow the list is no pull at its end;
+      // a finger would pull again.
+      for (let attempt = 0; attempt < 3 && customerPages(client).length < next; attempt++) {
+        await dragPastEnd(page, {
+          scroll: 'client-list-refresh-scroll',
+          frame: 'client-list-refresh',
+          settleMs: 0,
+        });
+        for (let i = 0; i < 10 && customerPages(client).length < next; i++) {
+          await page.waitForTimeout(50);
+        }
+      }
       await countShown(page, next * 20);
     }
     await waitForPages(client, [1, 2, 3, 4, 5, 6, 7, 8]);
@@ -148,5 +160,55 @@ describe('a mouse over the contract list', () => {
     client = await atContracts();
     await firstCard(client.page).click();
     await client.page.getByTestId('contract-detail-page').waitFor();
+  });
+});
+
+describe('a wheel that keeps turning past the end of a short list, at a desk', () => {
+  // One turn: notches closer together than a resting wheel's.
+  async function turn(page: Page, frame: string): Promise<void> {
+    const box = (await page.getByTestId(frame).boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    for (let notch = 0; notch < 20; notch++) {
+      await page.mouse.wheel(0, 400);
+      await page.waitForTimeout(50);
+    }
+    await page.waitForTimeout(600);
+  }
+
+  it('asks a product category for one more page per turn', async () => {
+    client = await startAtHome();
+    const c = client;
+    const store = (
+      c.standIn.state.crm as Record<string, { products: { top_category_id: number }[] }>
+    ).kv001;
+    const first = store.products.filter((p) => p.top_category_id === 11).slice(0, 5);
+    store.products = [...first, ...store.products.filter((p) => p.top_category_id !== 11)];
+    await c.page.setViewportSize(kDesk);
+    await c.open('/product');
+    const list = c.page.getByTestId('product-list-11');
+    await list.locator('[data-testid^="product-item-"]').first().waitFor();
+    const pages = () => sentTo(c, PRODUCTS_PATH).map((r) => (r.body as { page: number }).page);
+    expect(pages()).toEqual([1]);
+    await turn(c.page, 'product-list-11');
+    expect(pages()).toEqual([1, 2]);
+    await turn(c.page, 'product-list-11');
+    expect(pages()).toEqual([1, 2, 3]);
+  });
+
+  it('asks the news feed for one more page per turn', async () => {
+    client = await startAtHome();
+    const c = client;
+    await c.page.setViewportSize(kDesk);
+    await c.page.getByTestId('news-item-14').waitFor();
+    (c.standIn.state.articles as unknown[]).splice(10);
+    await dragDownFromTop(c.page, { scroll: 'home-refresh-scroll', frame: 'home-refresh' });
+    const asked = () => sentTo(c, NEWS_PATH).length;
+    await waitFor(() => asked() === 2, 'the pull-down');
+    await c.page.getByTestId('news-item-10').waitFor({ state: 'detached' });
+    await c.page.waitForTimeout(800);
+    await turn(c.page, 'home-refresh');
+    expect(asked()).toBe(3);
+    await turn(c.page, 'home-refresh');
+    expect(asked()).toBe(4);
   });
 });

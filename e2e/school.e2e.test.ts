@@ -57,3 +57,59 @@ describe('the courses', () => {
     );
   });
 });
+
+describe('a swipe to the next course tab', () => {
+  // Records, frame by frame, when the loading overlay first shows and when the incoming tab's
+  // grid first stands still in place.
+  const recordFrames = () =>
+    new Promise<{ overlay: number; settled: number }>((resolve) => {
+      let overlay = -1;
+      let frame = 0;
+      const tick = () => {
+        frame++;
+        if (overlay < 0 && document.querySelector('[data-testid="loading-overlay"]')) {
+          overlay = frame;
+        }
+        const grid = document.querySelector('[data-testid="school-list-1"]');
+        if (grid && Math.abs(grid.getBoundingClientRect().left) < 0.5) {
+          resolve({ overlay, settled: frame });
+          return;
+        }
+        requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+    });
+
+  it('builds its grid with the overlay and asks for its courses while the pages still move', async () => {
+    client = await startSignedIn();
+    const { page, standIn } = client;
+    await client.open('/schoolPage');
+    await page.getByTestId('course-card-0').waitFor();
+    await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+    let answer = () => undefined as void;
+    standIn.addFault({
+      path: COURSE_PATH,
+      hold: new Promise<void>((resolve) => (answer = resolve)),
+      times: 1,
+    });
+    const frames = page.evaluate(recordFrames);
+    const box = (await page.getByTestId('school-list-0').boundingBox())!;
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + 300, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step++) await page.mouse.move(box.x + 300 - step * 25, y);
+    await page.mouse.up();
+
+    const { overlay, settled } = await frames;
+    expect(overlay).toBeGreaterThan(0);
+    expect(overlay).toBeLessThan(settled);
+    expect(sentTo(client, COURSE_PATH).map((r) => r.query.type)).toEqual(['0', '1']);
+    await page
+      .getByTestId('school-tabs-tab-1')
+      .and(page.locator('[aria-selected="true"]'))
+      .waitFor();
+    answer();
+    await page.getByTestId('school-list-1').getByTestId('course-card-0').waitFor();
+    await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+  });
+});

@@ -88,4 +88,18 @@ describe('PagingCursor', () => {
     expect(cursor.succeeded(ticket)).toBe(false);
     expect(cursor.loading).toBe(false);
   });
+
+  it('counts the first pages that arrived, not later, superseded or failed ones', () => {
+    const cursor = new PagingCursor<string>('');
+    const first = cursor.start();
+    cursor.succeeded(first);
+    cursor.succeeded(cursor.next()!);
+    const superseded = cursor.start('a');
+    const failed = cursor.start('ab');
+    cursor.succeeded(superseded);
+    cursor.failed(failed);
+    expect(cursor.firstPagesShown).toBe(1);
+    cursor.succeeded(cursor.start('abc'), false);
+    expect(cursor.firstPagesShown).toBe(2);
+  });
 });

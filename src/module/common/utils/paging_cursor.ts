@@ -39,6 +39,7 @@ export class PagingCursor<Q> {
   private shownBeforeFirst = 0;
   private queryBeforeFirst: Q;
   private generation = 0;
+  private firstPages = 0;
   private running: PageTicket<Q> | null = null;
   private currentQuery: Q;
   private readonly firstPage: number;
@@ -73,6 +74,11 @@ export class PagingCursor<Q> {
   /** the page of the running request, else the last one shown (the first page when none) */
   get requestedPage(): number {
     return this.running?.page ?? Math.max(this.page, this.firstPage);
+  }
+
+  /** how many first pages arrived: each replaces the rows, which then show from the first */
+  get firstPagesShown(): number {
+    return this.firstPages;
   }
 
   get loadingFirst(): boolean {
@@ -132,6 +138,7 @@ export class PagingCursor<Q> {
   succeeded(ticket: PageTicket<Q>, hasRows = true): boolean {
     if (!this.isCurrent(ticket)) return false;
     this.running = null;
+    if (ticket.kind === 'first') this.firstPages += 1;
     if (ticket.kind === 'first' || hasRows) this.shownPage = ticket.page - this.firstPage + 1;
     return true;
   }

@@ -342,9 +342,65 @@ describe('a wheel turned towards the end', () => {
   ])('%s, turned twice, %s', (_, _outcome, enablePullUp, scrollY, loads) => {
     const { controller, onLoading, s } = wheelState({ enablePullUp });
     s.measure(scrollY, 600, 2000);
-    s.wheelDown();
-    s.wheelDown();
+    s.wheel(1000, true);
+    s.wheel(1050, true);
     expect(onLoading).toHaveBeenCalledTimes(loads);
     expect(controller.footerStatus).toBe(loads ? 'loading' : 'idle');
+  });
+
+  // Each turn is a list of notch times in ms; the load each starts takes `loadMs`.
+  it.each([
+    ['one long turn, its load done half-way', 1, 100, [[0, 80, 160, 240, 320, 400, 480, 560]]],
+    [
+      'two turns with a rest between',
+      2,
+      100,
+      [
+        [0, 80],
+        [500, 580],
+      ],
+    ],
+    ['notches just over the rest apart', 3, 100, [[0], [301], [602]]],
+    [
+      'a turn begun while the last load ran',
+      1,
+      400,
+      [
+        [0, 80],
+        [390, 450, 510, 570],
+      ],
+    ],
+  ])('%s: loads %i times', (_, loads, loadMs, turns) => {
+    const { controller, onLoading, s } = wheelState({ enablePullUp: true });
+    s.measure(1400, 600, 2000);
+    onLoading.mockImplementation(() => {
+      setTimeout(() => controller.loadComplete(), loadMs);
+    });
+    let clockMs = 0;
+    for (const notch of turns.flat()) {
+      act(() => jest.advanceTimersByTime(notch - clockMs));
+      clockMs = notch;
+      s.wheel(notch, true);
+    }
+    expect(onLoading).toHaveBeenCalledTimes(loads);
+  });
+
+  it('loads when the scroll a notch set off reaches the end, once for the turn', () => {
+    const { onLoading, s } = wheelState({ enablePullUp: true });
+    s.measure(1200, 600, 2000);
+    s.wheel(0, true);
+    expect(onLoading).not.toHaveBeenCalled();
+    s.measure(1400, 600, 2000);
+    s.wheelScrolled();
+    s.wheelScrolled();
+    expect(onLoading).toHaveBeenCalledTimes(1);
+  });
+
+  it('turned towards the top, never loads, also once its scroll ends at the end', () => {
+    const { onLoading, s } = wheelState({ enablePullUp: true });
+    s.measure(1400, 600, 2000);
+    s.wheel(0, false);
+    s.wheelScrolled();
+    expect(onLoading).not.toHaveBeenCalled();
   });
 });

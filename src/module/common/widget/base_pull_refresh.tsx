@@ -17,6 +17,7 @@ import {
   kIndicatorExtent,
 } from './base_pull_refresh_state';
 import { PullRefreshFooter, PullRefreshHeader } from './pull_refresh_indicators';
+import { useShowFromTop } from './show_from_top';
 import { useWidgetState } from './use_widget_state';
 
 export { RefreshController } from './refresh_controller';
@@ -31,6 +32,8 @@ export interface BasePullRefreshProps<T> extends BasePullRefreshGestureProps {
   contentContainerStyle?: StyleProp<ViewStyle>;
   // How many screens of rows stay mounted around the visible ones (the list's default is 21).
   windowSize?: number;
+  // Changes whenever new rows replace the old ones: the list then shows them from the top.
+  rowsKey?: unknown;
   testID?: string;
 }
 
@@ -44,6 +47,7 @@ export function BasePullRefresh<T>(props: BasePullRefreshProps<T>): React.ReactE
   const frame = useRef<View>(null);
   const list = useRef<FlatList<T>>(null);
   useDeskInput(frame, list, s);
+  useShowFromTop(list, props.rowsKey);
 
   useEffect(() => {
     const settle = () => {

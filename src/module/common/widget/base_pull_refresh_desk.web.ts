@@ -47,15 +47,15 @@ export function useDeskInput<T>(
       event.preventDefault();
     };
     const onWheel = (event: WheelEvent) => {
-      if (event.deltaY <= 0) return;
+      if (event.deltaY === 0) return;
       wheelAt = event.timeStamp;
       measure();
-      target.wheelDown();
+      target.wheel(event.timeStamp, event.deltaY > 0);
     };
     const onScroll = (event: Event) => {
       if (event.timeStamp - wheelAt > kWheelScrollMs) return;
       measure();
-      target.wheelDown();
+      target.wheelScrolled();
     };
     const listening = new AbortController();
     const capture = { capture: true, signal: listening.signal };

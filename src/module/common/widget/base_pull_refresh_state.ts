@@ -8,11 +8,17 @@ export interface BasePullRefreshGestureProps {
   enablePullUp?: boolean;
 }
 
-// What the platform's own input (a mouse, a wheel) tells the pull gesture.
+// What the platform's own input (a mouse, a wheel) tells the pull gesture. Times are the
+// events' own, in milliseconds.
 export interface DeskInputTarget {
   measure(scrollY: number, viewportHeight: number, contentHeight: number): void;
-  wheelDown(): void;
+  wheel(at: number, towardsEnd: boolean): void;
+  wheelScrolled(): void;
 }
+
+// Wheel events closer together than this are one turn of the wheel: a notch-by-notch turn sends
+// one every 100 ms or so, a trackpad's swipe and its momentum one a frame.
+export const kWheelRestMs = 300;
 
 export const kIndicatorExtent = 60;
 // A pull moves the list by half the finger's travel, as an over-scroll does.
@@ -39,6 +45,7 @@ export class _BasePullRefreshState<
   distance = 0;
   private pull: Pull | null = null;
   private direction: 'down' | 'up' | null = null;
+  private wheelTurn = { lastAt: -Infinity, towardsEnd: false, spent: false };
 
   onScroll(y: number): void {
     this.scrollY = y;
@@ -88,9 +95,27 @@ export class _BasePullRefreshState<
     return this.direction !== null;
   }
 
-  // A wheel or trackpad turned towards the end: at the end it loads as a released pull-up does.
-  wheelDown(): void {
-    if (this.pull || !this.mayPullUp) return;
+  // A turn of the wheel (or a trackpad's swipe) towards the end loads at the end as a released
+  // pull-up does, once: the turn that reached the end, loading or not, loads nothing more until
+  // the wheel has rested.
+  wheel(at: number, towardsEnd: boolean): void {
+    const turn = this.wheelTurn;
+    if (at - turn.lastAt > kWheelRestMs) turn.spent = false;
+    turn.lastAt = at;
+    turn.towardsEnd = towardsEnd;
+    this.wheelToEnd();
+  }
+
+  // The list moved on under the last turn's notches, which the browser scrolls smoothly.
+  wheelScrolled(): void {
+    this.wheelToEnd();
+  }
+
+  private wheelToEnd(): void {
+    const turn = this.wheelTurn;
+    if (!turn.towardsEnd || turn.spent || this.pull || !this.canPullUp || !this.atEnd) return;
+    turn.spent = true;
+    if (!this.props.controller.mayLoad) return;
     this.startLoading();
     this.setState();
   }

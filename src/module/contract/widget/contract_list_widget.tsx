@@ -31,6 +31,7 @@ export function ContractListWidget(props: ContractListWidgetProps): React.ReactE
       enablePullUp={s.canLoadMore}
       testID="contract-list"
       data={s.showEmpty ? [] : s.contracts}
+      rowsKey={s.firstPagesShown}
       keyExtractor={keyOf}
       renderItem={({ item }) => <ContractItemWidget contract={item} cardType={cardType} />}
       child={

@@ -60,6 +60,10 @@ export class _ContractListPageState extends BaseStatefulWidgetState<ContractList
     return this.loader.loading;
   }
 
+  get firstPagesShown(): number {
+    return this.loader.firstPagesShown;
+  }
+
   get canLoadMore(): boolean {
     return this.props.type !== ContractListType.clientDetail;
   }

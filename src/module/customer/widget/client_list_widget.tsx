@@ -29,6 +29,7 @@ export function ClientListWidget(props: ClientListWidgetProps): React.ReactEleme
   // A page of cards renders behind whatever is typed meanwhile, so a keystroke is never held up
   // by the previous answer's rows; the count follows the rows it describes.
   const data = useDeferredValue(s.data);
+  const rowsKey = useDeferredValue(s.firstPagesShown);
   return (
     <View style={styles.fill} testID="client-list">
       {s.showHeader && (
@@ -49,6 +50,7 @@ export function ClientListWidget(props: ClientListWidgetProps): React.ReactEleme
           ) : null
         }
         data={s.isShowEmpty ? kNoRows : data}
+        rowsKey={rowsKey}
         renderItem={renderCard}
         keyExtractor={keyOf}
         contentContainerStyle={styles.content}

@@ -1,8 +1,9 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import { FlatList, type ListRenderItem, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { kColor } from '../../../config/color';
 import { EmptyPage } from '../../common/widget/empty_page';
+import { useShowFromTop } from '../../common/widget/show_from_top';
 import { useWidgetState } from '../../common/widget/use_widget_state';
 import type { ClientManagerModel } from '../model/client_manager_model';
 import {
@@ -17,6 +18,9 @@ export function ClientManagerSearchWidget(
   props: ClientManagerSearchWidgetProps,
 ): React.ReactElement {
   const s = useWidgetState(() => new _ClientManagerSearchWidgetState(props), props);
+  const list = useRef<FlatList<ClientManagerModel>>(null);
+  // Each filter makes a new list of rows.
+  useShowFromTop(list, s.shown);
   if (s.isShowEmpty) {
     return <EmptyPage image="assets/images/icon_not_data.png" message={s.message} />;
   }
@@ -32,6 +36,7 @@ export function ClientManagerSearchWidget(
   );
   return (
     <FlatList
+      ref={list}
       data={s.shown}
       renderItem={renderRow}
       keyExtractor={keyOf}

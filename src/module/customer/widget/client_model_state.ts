@@ -59,6 +59,10 @@ export class ClientModelState extends BaseStatefulWidgetState<ClientListWidgetPr
     return this.cursor.loading;
   }
 
+  get firstPagesShown(): number {
+    return this.cursor.firstPagesShown;
+  }
+
   initState(): void {
     super.initState();
     this.subscription = eventBus.on((event) => this.onEvent(event));

@@ -1,6 +1,8 @@
 import { kConfig } from '../../../config/config';
 import { EnvUtil } from '../../../config/env';
 import { setLoginKey } from '../../../util/define';
+import { Navigator } from '../../../router/navigator';
+import { WebViewArguments } from '../../common/page/web_view_arguments';
 import { held, InMemoryStandIn } from '../../../../e2e/stand_in/in_memory_stand_in';
 import { _SchoolListWidgetState } from './school_list_widget_state';
 
@@ -95,5 +97,21 @@ describe('the course grid', () => {
     state.onLoading();
     await settled();
     expect(pagesAsked()).toEqual([1, 2, 1, 2]);
+  });
+
+  it('opens a course of its answer at its H5 page, named by "courseId"', async () => {
+    standIn.once(kPath, page([course(1), course(27)]));
+    const state = await started();
+    const pushed: [string, unknown][] = [];
+    jest.spyOn(Navigator, 'pushNamed').mockImplementation((name: string, args?: unknown) => {
+      pushed.push([name, args]);
+      return Promise.resolve(undefined);
+    });
+    const logged = jest.mocked(console.log);
+    logged.mockClear();
+    state.openCourse(state.list[1]);
+    const address = 'http://127.0.0.1:18080/qnkh5/course-detail?courseId=27';
+    expect(pushed).toEqual([['/webView', new WebViewArguments(address)]]);
+    expect(logged.mock.calls).toContainEqual([`点击了：课程27,地址：${address}`]);
   });
 });

@@ -59,18 +59,20 @@ it('typing after a load-more asks for page 1 of the new keyword and replaces the
   expect(state.products.every((p) => p.name?.includes('稳健'))).toBe(true);
 });
 
-it('a late answer for "稳" does not replace the results for "稳健"', async () => {
+it('a late answer for an older name does not replace the results for the newer one', async () => {
   const state = start();
   await answered(1);
   const { hold, release } = held();
   standIn.once(kListPath, { hold });
-  eventBus.fire(new EventFn('productSearch', '稳'));
+  eventBus.fire(new EventFn('productSearch', '鑫享'));
   eventBus.fire(new EventFn('productSearch', '稳健'));
   await answered(3);
-  const newer = state.products.map((p) => p.productId);
+  const newer = state.products.map((p) => p.name);
+  expect(newer.length).toBeGreaterThan(0);
+  expect(newer.every((name) => name?.includes('稳健'))).toBe(true);
   release();
   await new Promise((r) => setTimeout(r, 50));
-  expect(state.products.map((p) => p.productId)).toEqual(newer);
+  expect(state.products.map((p) => p.name)).toEqual(newer);
   expect(state.keyword).toBe('稳健');
 });
 

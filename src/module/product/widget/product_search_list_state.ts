@@ -31,6 +31,10 @@ export class ProductSearchListState extends BaseStatefulWidgetState<ProductSearc
     return this.loader.requestedPage;
   }
 
+  get firstPagesShown(): number {
+    return this.loader.firstPagesShown;
+  }
+
   initState(): void {
     super.initState();
     this.subscription = eventBus.on((event) => this.onEvent(event));

@@ -26,6 +26,7 @@ export function ProductSearchListWidget(props: ProductSearchListWidgetProps): Re
       enablePullUp
       testID="product-search-list"
       data={s.showEmpty ? [] : s.products}
+      rowsKey={s.firstPagesShown}
       keyExtractor={keyOf}
       renderItem={({ item }) => <ProductItemWidget product={item} onTap={onTap} />}
       child={
