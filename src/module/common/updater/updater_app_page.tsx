@@ -24,6 +24,7 @@ export function UpdaterAppPage(props: UpdaterAppPageProps): React.ReactElement {
         transparent
         animationType="fade"
         onRequestClose={() => s.onBarrierTap()}
+        aria-label="版本更新"
       >
         <View style={styles.fill}>
           <Pressable

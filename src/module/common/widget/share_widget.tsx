@@ -8,6 +8,8 @@ import { ShareWidgetState, type ShareWidgetProps } from './share_widget_state';
 import { bottomInset } from './status_bar_inset';
 import { useWidgetState } from './use_widget_state';
 
+const kHeading = '分享至';
+
 export function ShareWidget(props: ShareWidgetProps): React.ReactElement {
   const s = useWidgetState(() => new ShareWidgetState(props), props);
   return (
@@ -23,7 +25,7 @@ export function ShareWidget(props: ShareWidgetProps): React.ReactElement {
           marginBottom: kScale(20),
         }}
       >
-        分享至
+        {kHeading}
       </Text>
       <View
         style={[styles.grid, { margin: kScale(10), columnGap: kScale(10), rowGap: kScale(30) }]}
@@ -63,11 +65,18 @@ export function ShareWidget(props: ShareWidgetProps): React.ReactElement {
 // Escape or the system back closes it.
 export function ShareSheet(props: ShareWidgetProps): React.ReactElement {
   return (
-    <Modal transparent animationType="slide" visible onRequestClose={props.onClose}>
+    <Modal
+      transparent
+      animationType="slide"
+      visible
+      onRequestClose={props.onClose}
+      aria-label={kHeading}
+    >
       <View style={styles.mask} testID="share-sheet-mask">
         <Pressable
           testID="share-sheet-outside"
-          accessibilityLabel="关闭"
+          role="button"
+          aria-label="关闭"
           style={styles.fill}
           onPress={props.onClose}
         />

@@ -1,9 +1,10 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { assetImage } from '../../../config/asset_images';
 import { kColor } from '../../../config/color';
 import { kScale } from '../../../util/define';
+import { useFocusTrap } from '../../common/widget/focus_trap';
 import type { ContractPageSortModel } from '../page/contract_page_state';
 
 export interface ContractSortPopupWindowProps {
@@ -17,15 +18,32 @@ export function ContractSortPopupWindow(
   props: ContractSortPopupWindowProps,
 ): React.ReactElement | null {
   if (!props.isShow) return null;
+  return <OpenSortPopup {...props} />;
+}
+
+function OpenSortPopup(props: ContractSortPopupWindowProps): React.ReactElement {
+  const layer = useRef<View>(null);
+  useFocusTrap(layer, { onEscape: props.onDismiss });
   return (
-    <View style={styles.cover} testID="contract-sort-popup">
+    <View
+      ref={layer}
+      style={styles.cover}
+      testID="contract-sort-popup"
+      role="dialog"
+      aria-modal
+      aria-label="筛选"
+      accessibilityViewIsModal
+    >
+      {/* Escape closes the popup from the keyboard, so the dim area stays out of the Tab order. */}
       <Pressable
         style={styles.dim}
         onPress={props.onDismiss}
-        accessibilityLabel="Close"
+        role="button"
+        aria-label="关闭"
+        focusable={false}
         testID="contract-sort-dim"
       />
-      <View style={styles.panel}>
+      <View style={styles.panel} role="radiogroup">
         {props.items.map((item, index) => (
           <View key={item.title}>
             {index > 0 ? <View style={styles.divider} /> : null}
@@ -47,8 +65,8 @@ function _buildListTile(
     <Pressable
       onPress={() => onSelected(item)}
       style={styles.row}
-      accessibilityRole="button"
-      accessibilityState={{ selected: item.isSelected }}
+      role="radio"
+      aria-checked={item.isSelected}
       testID={`contract-sort-item-${index}`}
     >
       <Text style={styles.title}>{item.title}</Text>

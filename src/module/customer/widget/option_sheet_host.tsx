@@ -28,11 +28,18 @@ function OptionSheetView(props: {
   const { height } = useWindowDimensions();
   const listHeight = Math.max(kRowHeight, height * kMaxShare - kRowHeight - kCancelGap);
   return (
-    <Modal transparent animationType="none" onRequestClose={() => props.onClose(null)}>
+    <Modal
+      transparent
+      animationType="none"
+      onRequestClose={() => props.onClose(null)}
+      aria-label="请选择"
+    >
       <View style={styles.cover} testID="option-sheet">
         <Pressable
           style={styles.mask}
           onPress={() => props.onClose(null)}
+          role="button"
+          aria-label="关闭"
           testID="option-sheet-mask"
         />
         <View style={styles.sheet}>
@@ -42,6 +49,7 @@ function OptionSheetView(props: {
                 key={i}
                 style={styles.row}
                 onPress={() => props.onClose(i)}
+                role="button"
                 testID={`option-sheet-item-${i}`}
               >
                 <Text style={styles.text} numberOfLines={1}>
@@ -54,6 +62,7 @@ function OptionSheetView(props: {
           <Pressable
             style={styles.row}
             onPress={() => props.onClose(null)}
+            role="button"
             testID="option-sheet-cancel"
           >
             <Text style={[styles.text, styles.cancel]}>{kCancelText}</Text>

@@ -15,6 +15,8 @@ import { toRgba } from '../../../other/color';
 export interface PickerSheetProps {
   // Names the mask and the two buttons: `${name}-mask`, `${name}-cancel`, `${name}-confirm`.
   name: string;
+  // What the sheet is for, as assistive technology names it.
+  title: string;
   onCancel: () => void;
   onConfirm: () => void;
   confirmDisabled?: boolean;
@@ -33,16 +35,24 @@ export function PickerSheet(props: PickerSheetProps): React.ReactElement {
       transparent
       animationType={props.animationType ?? 'slide'}
       onRequestClose={props.onCancel}
+      aria-label={props.title}
     >
       <View style={styles.cover} testID={props.coverTestID}>
-        <Pressable style={styles.mask} onPress={props.onCancel} testID={`${props.name}-mask`} />
+        <Pressable
+          style={styles.mask}
+          onPress={props.onCancel}
+          role="button"
+          aria-label="关闭"
+          testID={`${props.name}-mask`}
+        />
         <View style={[styles.sheet, props.sheetStyle]} testID={props.sheetTestID}>
           <View style={styles.bar}>
-            <Pressable onPress={props.onCancel} testID={`${props.name}-cancel`}>
+            <Pressable onPress={props.onCancel} role="button" testID={`${props.name}-cancel`}>
               <Text style={styles.cancel}>取消</Text>
             </Pressable>
             <Pressable
               onPress={props.onConfirm}
+              role="button"
               testID={`${props.name}-confirm`}
               aria-disabled={props.confirmDisabled}
             >

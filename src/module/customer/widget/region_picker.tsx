@@ -112,6 +112,7 @@ export function RegionPicker(props: RegionPickerProps): React.ReactElement {
   return (
     <PickerSheet
       name="region-picker"
+      title="选择地区"
       onCancel={props.onCancel}
       onConfirm={confirm}
       sheetStyle={styles.sheet}

@@ -5,9 +5,10 @@ import { kBrandColor } from '../../../config/color';
 import { toRgba } from '../../../other/color';
 import { kScale } from '../../../util/define';
 import { BaseTextButton } from '../../common/widget/base_text_button';
+import { useFocusTrap } from '../../common/widget/focus_trap';
 import { openAgreement } from './agreement_links';
-import { useFocusInside } from './consent_dialog_focus';
 
+const kTitle = '服务协议和隐私政策';
 const kPermissionsText =
   '在您使用 APP 时，我们可能会申请您设备的访问权限，包括但不限于：网络权限、存储权限、拨打电话权限等，以便您能享受相关功能。在您同意并接受后，将可以使用 APP 为您提供的全部功能。';
 
@@ -21,7 +22,7 @@ export interface ConsentDialogProps {
 // beneath.
 export function ConsentDialog(props: ConsentDialogProps): React.ReactElement {
   const dialog = useRef<View>(null);
-  useFocusInside(dialog);
+  useFocusTrap(dialog);
   // Registered after the navigator's own handler, so it is asked first.
   useEffect(() => {
     const back = BackHandler.addEventListener('hardwareBackPress', () => true);
@@ -30,10 +31,18 @@ export function ConsentDialog(props: ConsentDialogProps): React.ReactElement {
   const brand = toRgba(kBrandColor);
   const link = { color: brand, fontWeight: '700' as const };
   return (
-    <View ref={dialog} style={styles.barrier} testID="consent-dialog" role="dialog" aria-modal>
+    <View
+      ref={dialog}
+      style={styles.barrier}
+      testID="consent-dialog"
+      role="dialog"
+      aria-modal
+      aria-label={kTitle}
+      accessibilityViewIsModal
+    >
       <View style={[styles.card, { width: kScale(300), padding: kScale(20) }]}>
         <Text style={[styles.title, { fontSize: kScale(17), marginBottom: kScale(12) }]}>
-          服务协议和隐私政策
+          {kTitle}
         </Text>
         <Text style={[styles.content, { fontSize: kScale(14), lineHeight: kScale(22) }]}>
           请您阅读并理解

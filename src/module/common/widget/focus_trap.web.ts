@@ -1,16 +1,25 @@
 import type React from 'react';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import type { View } from 'react-native';
+
+import type { FocusTrapOptions } from './focus_trap_options';
 
 const kFocusable = 'a[href], button, input, textarea, select, [tabindex]:not([tabindex="-1"])';
 
-// Keeps keyboard focus among the dialog's own controls: Tab cycles through them, and focus that
-// lands anywhere else (a field beneath, the page itself) is taken back. A page pushed over the
-// sign-in screen hides the dialog, and then its own controls get the focus.
-export function useFocusInside(dialog: React.RefObject<View | null>): void {
+// Keeps keyboard focus among an open layer's own controls: Tab cycles through them, and focus that
+// lands anywhere else (a control beneath, the page itself) is taken back. A screen pushed over the
+// layer hides it, and then that screen's controls get the focus. When the layer goes, focus
+// returns to the control that had it before it opened.
+export function useFocusTrap(
+  layer: React.RefObject<View | null>,
+  options: FocusTrapOptions = {},
+): void {
+  const onEscape = useRef(options.onEscape);
+  onEscape.current = options.onEscape;
   useEffect(() => {
-    const node = dialog.current as unknown as HTMLElement | null;
+    const node = layer.current as unknown as HTMLElement | null;
     if (!node) return;
+    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     const shown = () => node.isConnected && node.offsetParent !== null;
     const focusables = () => Array.from(node.querySelectorAll<HTMLElement>(kFocusable));
     const takeBack = () => {
@@ -19,10 +28,19 @@ export function useFocusInside(dialog: React.RefObject<View | null>): void {
     const onFocusIn = (event: FocusEvent) => {
       if (!(event.target instanceof Node && node.contains(event.target))) takeBack();
     };
-    // Focus that leaves for nothing (a tap on the barrier) falls to the page's body.
+    // Focus that leaves for nothing (a tap on a dimmed area) falls to the page's body.
     const onFocusOut = () => setTimeout(takeBack);
     const onKeyDown = (event: KeyboardEvent) => {
-      if (event.key !== 'Tab' || !shown()) return;
+      if (!shown()) return;
+      if (event.key === 'Escape') {
+        const close = onEscape.current;
+        if (!close) return;
+        event.preventDefault();
+        event.stopPropagation();
+        close();
+        return;
+      }
+      if (event.key !== 'Tab') return;
       const controls = focusables();
       if (controls.length === 0) return;
       const at = controls.indexOf(document.activeElement as HTMLElement);
@@ -45,6 +63,9 @@ export function useFocusInside(dialog: React.RefObject<View | null>): void {
       document.removeEventListener('focusin', onFocusIn);
       node.removeEventListener('focusout', onFocusOut);
       document.removeEventListener('keydown', onKeyDown, true);
+      const focus = document.activeElement;
+      const lost = !focus || focus === document.body || node.contains(focus);
+      if (lost && opener?.isConnected) opener.focus();
     };
-  }, [dialog]);
+  }, [layer]);
 }
