@@ -26,7 +26,7 @@ export function UpdaterAppPage(props: UpdaterAppPageProps): React.ReactElement {
         onRequestClose={() => s.onBarrierTap()}
         aria-label="版本更新"
       >
-        <View style={styles.fill}>
+        <View style={styles.fill} testID="update-layer">
           <Pressable
             style={[StyleSheet.absoluteFill, styles.barrier]}
             onPress={() => s.onBarrierTap()}

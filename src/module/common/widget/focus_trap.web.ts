@@ -4,7 +4,7 @@ import type { View } from 'react-native';
 
 import type { FocusTrapOptions } from './focus_trap_options';
 
-const kFocusable = 'a[href], button, input, textarea, select, [tabindex]:not([tabindex="-1"])';
+const kFocusable = 'a[href], button, input, textarea, select, [tabindex]';
 
 // Keeps keyboard focus among an open layer's own controls: Tab cycles through them, and focus that
 // lands anywhere else (a control beneath, the page itself) is taken back. A screen pushed over the
@@ -15,13 +15,19 @@ export function useFocusTrap(
   options: FocusTrapOptions = {},
 ): void {
   const onEscape = useRef(options.onEscape);
-  onEscape.current = options.onEscape;
+  useEffect(() => {
+    onEscape.current = options.onEscape;
+  });
   useEffect(() => {
     const node = layer.current as unknown as HTMLElement | null;
     if (!node) return;
     const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     const shown = () => node.isConnected && node.offsetParent !== null;
-    const focusables = () => Array.from(node.querySelectorAll<HTMLElement>(kFocusable));
+    // Out of the Tab order: a control with tabindex -1, such as a dimmed area that Escape stands for.
+    const focusables = () =>
+      Array.from(node.querySelectorAll<HTMLElement>(kFocusable)).filter(
+        (control) => control.tabIndex >= 0 && !control.hasAttribute('disabled'),
+      );
     const takeBack = () => {
       if (shown() && !node.contains(document.activeElement)) focusables()[0]?.focus();
     };

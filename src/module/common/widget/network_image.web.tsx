@@ -14,7 +14,7 @@ export function NetworkImage({ libraryFallback, ...props }: NetworkImageProps): 
   return (
     <Suspense fallback={libraryFallback ?? <View style={props.style as StyleProp<ViewStyle>} />}>
       {/* A picture says nothing of its own: the texts beside it do. */}
-      <ExpoImage alt="" {...props} />
+      <ExpoImage accessibilityLabel="" {...props} />
     </Suspense>
   );
 }

@@ -40,7 +40,7 @@ function OpenSortPopup(props: ContractSortPopupWindowProps): React.ReactElement 
         onPress={props.onDismiss}
         role="button"
         aria-label="关闭"
-        focusable={false}
+        tabIndex={-1}
         testID="contract-sort-dim"
       />
       <View style={styles.panel} role="radiogroup">
