@@ -1,5 +1,5 @@
-import { type Client, waitFor } from './harness';
-import { sentTo, waitForText } from './login_steps';
+import { type Client, startClient, waitFor } from './harness';
+import { readyToSignIn, sentTo, signInWithPassword, STAFF, waitForText } from './login_steps';
 import { startSignedIn, UPGRADE_PATH } from './mine_steps';
 
 let client: Client | null = null;
@@ -160,5 +160,28 @@ describe('the update dialog on a 375 × 667 screen', () => {
     await page.getByTestId('update-button').click();
     await waitForText(page, '请前往应用商店更新');
     expect(await page.getByTestId('update-dialog').count()).toBe(1);
+  });
+});
+
+describe('the update dialog at a desk', () => {
+  it.each([
+    [1280, 800],
+    [1920, 1080],
+  ])('at %d×%d keeps a large phone’s size and shows its whole note', async (width, height) => {
+    client = await startClient({ autoOpen: false });
+    answerUpgradeWith('optional')(client);
+    const { page } = client;
+    await page.setViewportSize({ width, height });
+    await client.open();
+    await readyToSignIn(page);
+    await signInWithPassword(page, STAFF.phone, STAFF.password);
+    await page.getByTestId('update-dialog').waitFor();
+    const dialog = (await page.getByTestId('update-dialog').boundingBox())!;
+    expect(dialog.width).toBeCloseTo(430 - (2 * 52 * 430) / 375, 0);
+    expect(dialog.x + dialog.width / 2).toBeCloseTo(width / 2, 0);
+    const notes = (await page.getByTestId('update-notes').boundingBox())!;
+    const text = (await page.getByTestId('update-content').boundingBox())!;
+    expect(text.height).toBeGreaterThan(0);
+    expect(notes.height).toBeGreaterThanOrEqual(text.height);
   });
 });
