@@ -167,6 +167,31 @@ async function escapesWhileTabbing(page: Page, layer: string): Promise<string[]>
   return escaped;
 }
 
+// A web page of the service hands over one share entry as soon as it has loaded.
+async function openShareSheetFromSignIn(c: Client): Promise<void> {
+  const entries = JSON.stringify([{ platformType: 1, data: { type: 0, title: 't' } }]);
+  const share = JSON.stringify({ method: 'sharePlatformData', data: entries, callBack: '' });
+  (c.standIn.state as { h5Pages?: object }).h5Pages = {
+    'h5/privacyPolicy.html': { posts: [share] },
+  };
+  await acceptConsentDialog(c.page);
+  await c.page.getByTestId('footer-privacy-policy').click();
+  await c.page.getByTestId('share-sheet').waitFor();
+  // The sheet takes keys once it has slid into place.
+  await c.page.waitForFunction(() => {
+    const sheet = document.querySelector('[data-testid="share-sheet"]');
+    return !!sheet && Math.abs(sheet.getBoundingClientRect().bottom - window.innerHeight) < 1;
+  });
+}
+
+it('the share sheet has no blocking finding and keeps Tab inside', async () => {
+  client = await startClient();
+  const { page } = client;
+  await openShareSheetFromSignIn(client);
+  expect(await blockingFindings(page)).toEqual([]);
+  expect(await escapesWhileTabbing(page, 'share-sheet-mask')).toEqual([]);
+});
+
 describe('at a desk', () => {
   async function deskClient(): Promise<Client> {
     const c = await startClient({ autoOpen: false });
