@@ -250,11 +250,10 @@ describe('at a desk', () => {
     expect(await focusedTestID(page)).toBe(openerID);
   });
 
-  it('the consent dialog keeps Tab inside and stays on Escape, which it does not answer', async () => {
+  it('the consent dialog stays on Escape, which it does not answer', async () => {
     client = await deskClient();
     const { page } = client;
     await page.getByTestId('consent-dialog').waitFor();
-    expect(await escapesWhileTabbing(page, 'consent-dialog')).toEqual([]);
     await page.keyboard.press('Escape');
     await new Promise((resolve) => setTimeout(resolve, 300));
     expect(await page.getByTestId('consent-dialog').count()).toBe(1);

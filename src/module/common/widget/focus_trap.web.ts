@@ -22,7 +22,8 @@ export function useFocusTrap(
     const node = layer.current as unknown as HTMLElement | null;
     if (!node) return;
     const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-    const shown = () => node.isConnected && node.offsetParent !== null;
+    // A screen pushed above leaves the layer in the page without a box.
+    const shown = () => node.isConnected && node.getClientRects().length > 0;
     // Out of the Tab order: a control with tabindex -1, such as a dimmed area that Escape stands for.
     const focusables = () =>
       Array.from(node.querySelectorAll<HTMLElement>(kFocusable)).filter(
