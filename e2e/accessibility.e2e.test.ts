@@ -234,21 +234,45 @@ describe('at a desk', () => {
     );
   });
 
-  it('an option sheet keeps Tab inside; Escape closes it and focus returns to its row', async () => {
-    client = await deskClient();
-    const { page } = client;
-    await openAddFormFrom(client);
-    const opener = page.getByTestId(`${row('crm_btjiqg')}-value`);
-    await opener.focus();
-    const openerID = await focusedTestID(page);
-    await page.keyboard.press('Enter');
-    await page.getByTestId('option-sheet').waitFor();
-    expect(await escapesWhileTabbing(page, 'option-sheet')).toEqual([]);
-
-    await page.keyboard.press('Escape');
+  const noStep = async () => undefined;
+  // The area row shows once the customer is placed in the country.
+  const placeInCountry = async (page: Page) => {
+    await page.getByTestId(`${row('crm_yvqtid')}-value`).click();
+    await page.getByText('国内', { exact: true }).last().click();
     await page.getByTestId('option-sheet').waitFor({ state: 'detached' });
-    expect(await focusedTestID(page)).toBe(openerID);
-  });
+  };
+  it.each([
+    ['an option sheet', noStep, 'crm_btjiqg', 'option-sheet'],
+    ['the date picker', noStep, 'next_time', 'date-picker-sheet'],
+    ['the region picker', placeInCountry, 'crm_eezzve', 'region-picker-sheet'],
+  ])(
+    '%s keeps Tab inside; Escape closes it and focus returns to its row',
+    async (_s, step, field, sheet) => {
+      client = await deskClient();
+      const { page } = client;
+      await openAddFormFrom(client);
+      await step(page);
+      const opener = page.getByTestId(`${row(field)}-value`);
+      await opener.focus();
+      const openerID = await focusedTestID(page);
+      await page.keyboard.press('Enter');
+      await page.getByTestId(sheet).waitFor();
+      expect(await escapesWhileTabbing(page, sheet)).toEqual([]);
+
+      // A sliding sheet takes Escape once it has slid into place and its modal names itself a dialog.
+      await page.waitForFunction(
+        (id) =>
+          document
+            .querySelector(`[data-testid="${id}"]`)
+            ?.closest('[aria-modal]')
+            ?.getAttribute('role') === 'dialog',
+        sheet,
+      );
+      await page.keyboard.press('Escape');
+      await page.getByTestId(sheet).waitFor({ state: 'detached' });
+      expect(await focusedTestID(page)).toBe(openerID);
+    },
+  );
 
   it('the consent dialog stays on Escape, which it does not answer', async () => {
     client = await deskClient();
@@ -260,9 +284,9 @@ describe('at a desk', () => {
   });
 
   it.each([
-    ['an optional', 'optional', 'closes it', 0],
-    ['a forced', 'forced', 'leaves it open', 1],
-  ])('%s update dialog keeps Tab inside; Escape %s', async (_kind, answer, _escape, left) => {
+    ['an optional', 'closes it', 'optional', 0],
+    ['a forced', 'leaves it open', 'forced', 1],
+  ])('%s update dialog keeps Tab inside; Escape %s', async (_kind, _escape, answer, left) => {
     client = await startSignedIn((c) => {
       c.standIn.state.upgrade = answer;
     });

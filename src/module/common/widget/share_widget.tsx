@@ -5,6 +5,7 @@ import { assetImage } from '../../../config/asset_images';
 import { kColor } from '../../../config/color';
 import { kScale } from '../../../util/define';
 import { ShareWidgetState, type ShareWidgetProps } from './share_widget_state';
+import { FocusTrapView } from './focus_trap_view';
 import { bottomInset } from './status_bar_inset';
 import { useWidgetState } from './use_widget_state';
 
@@ -72,16 +73,17 @@ export function ShareSheet(props: ShareWidgetProps): React.ReactElement {
       onRequestClose={props.onClose}
       aria-label={kHeading}
     >
-      <View style={styles.mask} testID="share-sheet-mask">
+      <FocusTrapView style={styles.mask} testID="share-sheet-mask">
         <Pressable
           testID="share-sheet-outside"
           role="button"
           aria-label="关闭"
+          tabIndex={-1}
           style={styles.fill}
           onPress={props.onClose}
         />
         <ShareWidget shareModels={props.shareModels} onClose={props.onClose} />
-      </View>
+      </FocusTrapView>
     </Modal>
   );
 }

@@ -1,10 +1,10 @@
-import React, { useRef } from 'react';
+import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { assetImage } from '../../../config/asset_images';
 import { kColor } from '../../../config/color';
 import { kScale } from '../../../util/define';
-import { useFocusTrap } from '../../common/widget/focus_trap';
+import { FocusTrapView } from '../../common/widget/focus_trap_view';
 import type { ContractPageSortModel } from '../page/contract_page_state';
 
 export interface ContractSortPopupWindowProps {
@@ -18,15 +18,9 @@ export function ContractSortPopupWindow(
   props: ContractSortPopupWindowProps,
 ): React.ReactElement | null {
   if (!props.isShow) return null;
-  return <OpenSortPopup {...props} />;
-}
-
-function OpenSortPopup(props: ContractSortPopupWindowProps): React.ReactElement {
-  const layer = useRef<View>(null);
-  useFocusTrap(layer, { onEscape: props.onDismiss });
   return (
-    <View
-      ref={layer}
+    <FocusTrapView
+      onEscape={props.onDismiss}
       style={styles.cover}
       testID="contract-sort-popup"
       role="dialog"
@@ -51,7 +45,7 @@ function OpenSortPopup(props: ContractSortPopupWindowProps): React.ReactElement 
           </View>
         ))}
       </View>
-    </View>
+    </FocusTrapView>
   );
 }
 

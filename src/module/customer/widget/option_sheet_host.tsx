@@ -9,6 +9,7 @@ import {
   View,
 } from 'react-native';
 
+import { FocusTrapView } from '../../common/widget/focus_trap_view';
 import { kCancelText, OptionSheetContext, type ShowOptionSheet } from './option_sheet';
 
 const kRowHeight = 50;
@@ -34,12 +35,13 @@ function OptionSheetView(props: {
       onRequestClose={() => props.onClose(null)}
       aria-label="请选择"
     >
-      <View style={styles.cover} testID="option-sheet">
+      <FocusTrapView style={styles.cover} testID="option-sheet">
         <Pressable
           style={styles.mask}
           onPress={() => props.onClose(null)}
           role="button"
           aria-label="关闭"
+          tabIndex={-1}
           testID="option-sheet-mask"
         />
         <View style={styles.sheet}>
@@ -68,7 +70,7 @@ function OptionSheetView(props: {
             <Text style={[styles.text, styles.cancel]}>{kCancelText}</Text>
           </Pressable>
         </View>
-      </View>
+      </FocusTrapView>
     </Modal>
   );
 }

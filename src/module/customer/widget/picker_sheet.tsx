@@ -11,6 +11,7 @@ import {
 
 import { kBrandColor } from '../../../config/color';
 import { toRgba } from '../../../other/color';
+import { FocusTrapView } from '../../common/widget/focus_trap_view';
 
 export interface PickerSheetProps {
   // Names the mask and the two buttons: `${name}-mask`, `${name}-cancel`, `${name}-confirm`.
@@ -37,12 +38,13 @@ export function PickerSheet(props: PickerSheetProps): React.ReactElement {
       onRequestClose={props.onCancel}
       aria-label={props.title}
     >
-      <View style={styles.cover} testID={props.coverTestID}>
+      <FocusTrapView style={styles.cover} testID={props.coverTestID}>
         <Pressable
           style={styles.mask}
           onPress={props.onCancel}
           role="button"
           aria-label="关闭"
+          tabIndex={-1}
           testID={`${props.name}-mask`}
         />
         <View style={[styles.sheet, props.sheetStyle]} testID={props.sheetTestID}>
@@ -61,7 +63,7 @@ export function PickerSheet(props: PickerSheetProps): React.ReactElement {
           </View>
           {props.children}
         </View>
-      </View>
+      </FocusTrapView>
     </Modal>
   );
 }

@@ -117,6 +117,7 @@ export function RegionPicker(props: RegionPickerProps): React.ReactElement {
       onConfirm={confirm}
       sheetStyle={styles.sheet}
       sheetTestID="region-picker"
+      coverTestID="region-picker-sheet"
     >
       {failed ? (
         <Text style={styles.failed}>地区数据加载失败</Text>

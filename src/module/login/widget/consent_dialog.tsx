@@ -1,11 +1,11 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect } from 'react';
 import { BackHandler, StyleSheet, Text, View } from 'react-native';
 
 import { kBrandColor } from '../../../config/color';
 import { toRgba } from '../../../other/color';
 import { kScale } from '../../../util/define';
 import { BaseTextButton } from '../../common/widget/base_text_button';
-import { useFocusTrap } from '../../common/widget/focus_trap';
+import { FocusTrapView } from '../../common/widget/focus_trap_view';
 import { openAgreement } from './agreement_links';
 
 const kTitle = '服务协议和隐私政策';
@@ -21,8 +21,6 @@ export interface ConsentDialogProps {
 // from it lies above it. A tap outside or the back key never closes it, nor reaches what lies
 // beneath.
 export function ConsentDialog(props: ConsentDialogProps): React.ReactElement {
-  const dialog = useRef<View>(null);
-  useFocusTrap(dialog);
   // Registered after the navigator's own handler, so it is asked first.
   useEffect(() => {
     const back = BackHandler.addEventListener('hardwareBackPress', () => true);
@@ -31,8 +29,7 @@ export function ConsentDialog(props: ConsentDialogProps): React.ReactElement {
   const brand = toRgba(kBrandColor);
   const link = { color: brand, fontWeight: '700' as const };
   return (
-    <View
-      ref={dialog}
+    <FocusTrapView
       style={styles.barrier}
       testID="consent-dialog"
       role="dialog"
@@ -78,7 +75,7 @@ export function ConsentDialog(props: ConsentDialogProps): React.ReactElement {
           />
         </View>
       </View>
-    </View>
+    </FocusTrapView>
   );
 }
 
