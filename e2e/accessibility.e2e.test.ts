@@ -168,20 +168,22 @@ async function escapesWhileTabbing(page: Page, layer: string): Promise<string[]>
 }
 
 // A web page of the service hands over one share entry as soon as it has loaded.
-async function openShareSheetFromSignIn(c: Client): Promise<void> {
+async function openShareSheetFromSignIn(c: Client, sheets = 1): Promise<void> {
   const entries = JSON.stringify([{ platformType: 1, data: { type: 0, title: 't' } }]);
   const share = JSON.stringify({ method: 'sharePlatformData', data: entries, callBack: '' });
   (c.standIn.state as { h5Pages?: object }).h5Pages = {
-    'h5/privacyPolicy.html': { posts: [share] },
+    'h5/privacyPolicy.html': { posts: Array<string>(sheets).fill(share) },
   };
   await acceptConsentDialog(c.page);
   await c.page.getByTestId('footer-privacy-policy').click();
-  await c.page.getByTestId('share-sheet').waitFor();
-  // The sheet takes keys once it has slid into place.
-  await c.page.waitForFunction(() => {
-    const sheet = document.querySelector('[data-testid="share-sheet"]');
-    return !!sheet && Math.abs(sheet.getBoundingClientRect().bottom - window.innerHeight) < 1;
-  });
+  // The sheets take keys once they have slid into place.
+  await c.page.waitForFunction((count) => {
+    const all = Array.from(document.querySelectorAll('[data-testid="share-sheet"]'));
+    return (
+      all.length === count &&
+      all.every((sheet) => Math.abs(sheet.getBoundingClientRect().bottom - window.innerHeight) < 1)
+    );
+  }, sheets);
 }
 
 it('the share sheet has no blocking finding and keeps Tab inside', async () => {
@@ -190,6 +192,30 @@ it('the share sheet has no blocking finding and keeps Tab inside', async () => {
   await openShareSheetFromSignIn(client);
   expect(await blockingFindings(page)).toEqual([]);
   expect(await escapesWhileTabbing(page, 'share-sheet-mask')).toEqual([]);
+});
+
+it('of two sheets opened at once, the later one holds the keyboard until it closes', async () => {
+  client = await startClient();
+  const { page } = client;
+  await openShareSheetFromSignIn(client, 2);
+  const inSheet = () =>
+    page.evaluate(() =>
+      Array.from(document.querySelectorAll('[data-testid="share-sheet-mask"]')).findIndex((sheet) =>
+        sheet.contains(document.activeElement),
+      ),
+    );
+  const seen = new Set<number>();
+  for (let i = 0; i < 6; i++) {
+    await page.keyboard.press('Tab');
+    seen.add(await inSheet());
+  }
+  expect([...seen]).toEqual([1]);
+  await page.getByTestId('share-cancel').last().click();
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid="share-sheet"]').length === 1,
+  );
+  await page.keyboard.press('Tab');
+  expect(await inSheet()).toBe(0);
 });
 
 describe('at a desk', () => {
