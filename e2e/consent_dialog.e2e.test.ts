@@ -33,3 +33,24 @@ it.each([
   await page.keyboard.type('138');
   expect(await page.getByTestId('phone-field').inputValue()).toBe('');
 });
+
+it('lets an agreement opened from the dialog take the keyboard, and takes it back on return', async () => {
+  client = await startClient();
+  const { page } = client;
+  await page.getByTestId('consent-dialog').waitFor();
+  const focusIn = (testID: string) =>
+    page.evaluate(
+      (id) => !!document.querySelector(`[data-testid="${id}"]`)?.contains(document.activeElement),
+      testID,
+    );
+  await page.getByTestId('consent-service-agreement').click();
+  await page.getByTestId('web-view-page').waitFor();
+  await page.keyboard.press('Tab');
+  expect(await focusIn('consent-dialog')).toBe(false);
+  expect(await focusIn('web-view-page')).toBe(true);
+
+  await page.getByTestId('web-view-page').getByTestId('nav-back').click();
+  await page.getByTestId('web-view-page').waitFor({ state: 'detached' });
+  await page.keyboard.press('Tab');
+  expect(await focusIn('consent-dialog')).toBe(true);
+});

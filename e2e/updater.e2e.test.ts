@@ -1,5 +1,5 @@
-import { type Client, waitFor } from './harness';
-import { sentTo, waitForText } from './login_steps';
+import { type Client, startClient, waitFor } from './harness';
+import { readyToSignIn, sentTo, signInWithPassword, STAFF, waitForText } from './login_steps';
 import { startSignedIn, UPGRADE_PATH } from './mine_steps';
 
 let client: Client | null = null;
@@ -118,6 +118,41 @@ describe('the update dialog on a 375 × 667 screen', () => {
     await page.getByTestId('update-dialog').waitFor({ state: 'detached' });
   });
 
+  // The dialog shows the head picture on the dimmed screen as it stands: whatever the picture
+  // paints beside its opaque box lies outside the dialog's edge.
+  it('draws its head picture inside the dialog, nothing above or beside its rounded box', async () => {
+    client = await startSignedIn(answerUpgradeWith('optional'));
+    const { page } = client;
+    await page.getByTestId('update-dialog').waitFor();
+    const stray = await page.getByTestId('update-head').evaluate(async (head) => {
+      const source = head.querySelector('img')!.src;
+      const picture = new Image();
+      picture.src = source;
+      await picture.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = picture.naturalWidth;
+      canvas.height = picture.naturalHeight;
+      const context = canvas.getContext('2d')!;
+      context.drawImage(picture, 0, 0);
+      const { data, width, height } = context.getImageData(0, 0, canvas.width, canvas.height);
+      const alpha = (x: number, y: number) => data[(y * width + x) * 4 + 3];
+      let count = 0;
+      for (let y = 0; y < height; y++) {
+        let from = width;
+        let to = -1;
+        for (let x = 0; x < width; x++) {
+          if (alpha(x, y) === 255) {
+            from = Math.min(from, x);
+            to = x;
+          }
+        }
+        for (let x = 0; x < width; x++) if (alpha(x, y) > 0 && (x < from || x > to)) count++;
+      }
+      return count;
+    });
+    expect(stray).toBe(0);
+  });
+
   it('says where to update when a forced update has no store page', async () => {
     client = await startSignedIn(answerUpgradeWith('forced'));
     const { page } = client;
@@ -125,5 +160,28 @@ describe('the update dialog on a 375 × 667 screen', () => {
     await page.getByTestId('update-button').click();
     await waitForText(page, '请前往应用商店更新');
     expect(await page.getByTestId('update-dialog').count()).toBe(1);
+  });
+});
+
+describe('the update dialog at a desk', () => {
+  it.each([
+    [1280, 800],
+    [1920, 1080],
+  ])('at %d×%d keeps a large phone’s size and shows its whole note', async (width, height) => {
+    client = await startClient({ autoOpen: false });
+    answerUpgradeWith('optional')(client);
+    const { page } = client;
+    await page.setViewportSize({ width, height });
+    await client.open();
+    await readyToSignIn(page);
+    await signInWithPassword(page, STAFF.phone, STAFF.password);
+    await page.getByTestId('update-dialog').waitFor();
+    const dialog = (await page.getByTestId('update-dialog').boundingBox())!;
+    expect(dialog.width).toBeCloseTo(430 - (2 * 52 * 430) / 375, 0);
+    expect(dialog.x + dialog.width / 2).toBeCloseTo(width / 2, 0);
+    const notes = (await page.getByTestId('update-notes').boundingBox())!;
+    const text = (await page.getByTestId('update-content').boundingBox())!;
+    expect(text.height).toBeGreaterThan(0);
+    expect(notes.height).toBeGreaterThanOrEqual(text.height);
   });
 });

@@ -3,15 +3,21 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { assetImage } from '../../../config/asset_images';
 import { kColor } from '../../../config/color';
-import { kScale } from '../../../util/define';
+import { kDesignWidth, kScale } from '../../../util/define';
 import { useWidgetState } from '../widget/use_widget_state';
 import { UpdateWidgetState, type UpdateWidgetProps } from './update_widget_state';
 import { AxisGradient } from '../widget/axis_gradient';
 
+const kSideMargin = 52;
+
 export function UpdateWidget(props: UpdateWidgetProps): React.ReactElement {
   const s = useWidgetState(() => new UpdateWidgetState(props), props);
   return (
-    <View style={[styles.dialog, { marginHorizontal: kScale(52) }]} testID="update-dialog">
+    // The margins of a phone's width: a desk window keeps the dialog at a large phone's size.
+    <View
+      style={[styles.dialog, { width: kScale(kDesignWidth - 2 * kSideMargin) }]}
+      testID="update-dialog"
+    >
       {/* The box holds the 2:1 shape: an image's own height would override its aspect ratio. */}
       <View style={styles.head} testID="update-head">
         <Image
@@ -37,6 +43,7 @@ export function UpdateWidget(props: UpdateWidgetProps): React.ReactElement {
             marginHorizontal: kScale(15),
             marginTop: kScale(40),
             marginBottom: kScale(15),
+            borderRadius: 13,
           }}
           testID="update-button"
         >
@@ -63,7 +70,7 @@ export function UpdateWidget(props: UpdateWidgetProps): React.ReactElement {
 }
 
 const styles = StyleSheet.create({
-  dialog: { flexShrink: 1, maxHeight: '100%' },
+  dialog: { flexShrink: 1, maxHeight: '100%', alignSelf: 'center' },
   head: { width: '100%', aspectRatio: 2, flexShrink: 0 },
   headPicture: { width: '100%', height: '100%' },
   card: {

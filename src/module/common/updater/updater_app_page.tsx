@@ -2,6 +2,7 @@ import React from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { kScale } from '../../../util/define';
+import { FocusTrapView } from '../widget/focus_trap_view';
 import { useWidgetState } from '../widget/use_widget_state';
 import { UpdateWidget } from './update_widget';
 import { UpdaterAppApageState } from './updater_app_page_state';
@@ -24,17 +25,19 @@ export function UpdaterAppPage(props: UpdaterAppPageProps): React.ReactElement {
         transparent
         animationType="fade"
         onRequestClose={() => s.onBarrierTap()}
+        aria-label="版本更新"
       >
-        <View style={styles.fill}>
+        <FocusTrapView style={styles.fill} testID="update-layer">
           <Pressable
             style={[StyleSheet.absoluteFill, styles.barrier]}
             onPress={() => s.onBarrierTap()}
+            tabIndex={-1}
             testID="update-barrier"
           />
           <View style={[styles.centre, { paddingVertical: kScale(24) }]} pointerEvents="box-none">
             <UpdateWidget callBack={s} type={s.type} content={s.content} />
           </View>
-        </View>
+        </FocusTrapView>
       </Modal>
     </>
   );

@@ -12,7 +12,8 @@ export function AppBarSearchButton(props: {
     <Pressable
       onPress={props.onTap}
       style={styles.search}
-      accessibilityRole="button"
+      role="button"
+      aria-label="搜索"
       testID={props.testID}
     >
       <Image source={assetImage('assets/images/icon_client_search.png')} style={styles.icon} />

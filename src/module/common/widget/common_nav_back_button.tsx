@@ -24,8 +24,8 @@ export function CommonNavBackButton(props: CommonNavBackButtonProps): React.Reac
   return (
     <Pressable
       onPress={props.onPressed ?? closeScreenIfPossible}
-      accessibilityRole="button"
-      accessibilityLabel="Back"
+      role="button"
+      aria-label="返回"
       testID={props.testID ?? 'nav-back'}
       style={styles.button}
     >

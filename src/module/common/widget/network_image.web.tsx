@@ -13,7 +13,8 @@ const ExpoImage = React.lazy(() => import('expo-image').then((m) => ({ default: 
 export function NetworkImage({ libraryFallback, ...props }: NetworkImageProps): React.ReactElement {
   return (
     <Suspense fallback={libraryFallback ?? <View style={props.style as StyleProp<ViewStyle>} />}>
-      <ExpoImage {...props} />
+      {/* A picture says nothing of its own: the texts beside it do. */}
+      <ExpoImage accessibilityLabel="" {...props} />
     </Suspense>
   );
 }

@@ -5,8 +5,11 @@ import { assetImage } from '../../../config/asset_images';
 import { kColor } from '../../../config/color';
 import { kScale } from '../../../util/define';
 import { ShareWidgetState, type ShareWidgetProps } from './share_widget_state';
+import { FocusTrapView } from './focus_trap_view';
 import { bottomInset } from './status_bar_inset';
 import { useWidgetState } from './use_widget_state';
+
+const kHeading = '分享至';
 
 export function ShareWidget(props: ShareWidgetProps): React.ReactElement {
   const s = useWidgetState(() => new ShareWidgetState(props), props);
@@ -23,7 +26,7 @@ export function ShareWidget(props: ShareWidgetProps): React.ReactElement {
           marginBottom: kScale(20),
         }}
       >
-        分享至
+        {kHeading}
       </Text>
       <View
         style={[styles.grid, { margin: kScale(10), columnGap: kScale(10), rowGap: kScale(30) }]}
@@ -63,16 +66,24 @@ export function ShareWidget(props: ShareWidgetProps): React.ReactElement {
 // Escape or the system back closes it.
 export function ShareSheet(props: ShareWidgetProps): React.ReactElement {
   return (
-    <Modal transparent animationType="slide" visible onRequestClose={props.onClose}>
-      <View style={styles.mask} testID="share-sheet-mask">
+    <Modal
+      transparent
+      animationType="slide"
+      visible
+      onRequestClose={props.onClose}
+      aria-label={kHeading}
+    >
+      <FocusTrapView style={styles.mask} testID="share-sheet-mask">
         <Pressable
           testID="share-sheet-outside"
-          accessibilityLabel="关闭"
+          role="button"
+          aria-label="关闭"
+          tabIndex={-1}
           style={styles.fill}
           onPress={props.onClose}
         />
         <ShareWidget shareModels={props.shareModels} onClose={props.onClose} />
-      </View>
+      </FocusTrapView>
     </Modal>
   );
 }

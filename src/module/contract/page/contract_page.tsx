@@ -6,6 +6,7 @@ import { useProvider } from '../../common/state/provider';
 import { AppBarSearchButton } from '../../common/widget/app_bar_search_button';
 import { BaseAppBar, MainAppBarStyle } from '../../common/widget/base_app_bar';
 import { BaseScaffold } from '../../common/widget/base_scaffold';
+import { hiddenBehind } from '../../common/widget/hidden_behind';
 import { useWidgetState } from '../../common/widget/use_widget_state';
 import { ContractListType, ContractListWidget } from '../widget/contract_list_widget';
 import { ContractSortButton } from '../widget/contract_sort_button';
@@ -42,7 +43,12 @@ export function ContractPage(): React.ReactElement {
       }
       body={
         <View style={styles.fill}>
-          <ContractListWidget type={ContractListType.contractList} controller={s.listController} />
+          <View style={styles.fill} importantForAccessibility={hiddenBehind(s.isPopupShown)}>
+            <ContractListWidget
+              type={ContractListType.contractList}
+              controller={s.listController}
+            />
+          </View>
           <ContractSortPopupWindow
             isShow={s.isPopupShown}
             items={s.sortItems}

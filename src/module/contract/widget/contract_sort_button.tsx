@@ -14,8 +14,8 @@ export function ContractSortButton(props: ContractSortButtonProps): React.ReactE
     <Pressable
       onPress={() => props.onTap(props.isOpen)}
       style={styles.pill}
-      accessibilityRole="button"
-      accessibilityState={{ expanded: props.isOpen }}
+      role="button"
+      aria-expanded={props.isOpen}
       testID="contract-sort-button"
     >
       <Text style={styles.text}>筛选</Text>

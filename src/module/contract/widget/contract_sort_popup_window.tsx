@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { assetImage } from '../../../config/asset_images';
 import { kColor } from '../../../config/color';
 import { kScale } from '../../../util/define';
+import { FocusTrapView } from '../../common/widget/focus_trap_view';
 import type { ContractPageSortModel } from '../page/contract_page_state';
 
 export interface ContractSortPopupWindowProps {
@@ -18,14 +19,25 @@ export function ContractSortPopupWindow(
 ): React.ReactElement | null {
   if (!props.isShow) return null;
   return (
-    <View style={styles.cover} testID="contract-sort-popup">
+    <FocusTrapView
+      onEscape={props.onDismiss}
+      style={styles.cover}
+      testID="contract-sort-popup"
+      role="dialog"
+      aria-modal
+      aria-label="筛选"
+      accessibilityViewIsModal
+    >
+      {/* Escape closes the popup from the keyboard, so the dim area stays out of the Tab order. */}
       <Pressable
         style={styles.dim}
         onPress={props.onDismiss}
-        accessibilityLabel="Close"
+        role="button"
+        aria-label="关闭"
+        tabIndex={-1}
         testID="contract-sort-dim"
       />
-      <View style={styles.panel}>
+      <View style={styles.panel} role="radiogroup">
         {props.items.map((item, index) => (
           <View key={item.title}>
             {index > 0 ? <View style={styles.divider} /> : null}
@@ -33,7 +45,7 @@ export function ContractSortPopupWindow(
           </View>
         ))}
       </View>
-    </View>
+    </FocusTrapView>
   );
 }
 
@@ -47,8 +59,8 @@ function _buildListTile(
     <Pressable
       onPress={() => onSelected(item)}
       style={styles.row}
-      accessibilityRole="button"
-      accessibilityState={{ selected: item.isSelected }}
+      role="radio"
+      aria-checked={item.isSelected}
       testID={`contract-sort-item-${index}`}
     >
       <Text style={styles.title}>{item.title}</Text>

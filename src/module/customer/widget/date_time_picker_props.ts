@@ -21,3 +21,7 @@ export function clampDate(date: Date, minimum: Date, maximum: Date): Date {
 export function wholeSeconds(date: Date): Date {
   return new Date(Math.floor(date.getTime() / 1000) * 1000);
 }
+
+export function pickerTitle(mode: DateTimePickerMode): string {
+  return mode === 'date' ? '选择日期' : '选择日期和时间';
+}

@@ -2,7 +2,7 @@ import DateTimePicker from '@react-native-community/datetimepicker';
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { clampDate, type DateTimePickerSheetProps } from './date_time_picker_props';
+import { clampDate, type DateTimePickerSheetProps, pickerTitle } from './date_time_picker_props';
 import { PickerSheet } from './picker_sheet';
 
 // iOS: the platform's wheel in a bottom sheet with its own confirm and cancel.
@@ -13,6 +13,7 @@ export function DateTimePickerSheet(props: DateTimePickerSheetProps): React.Reac
   return (
     <PickerSheet
       name="date-picker"
+      title={pickerTitle(props.mode)}
       onCancel={props.onCancel}
       onConfirm={() => props.onConfirm(chosen)}
       sheetStyle={styles.sheet}

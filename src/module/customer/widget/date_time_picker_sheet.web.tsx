@@ -2,7 +2,12 @@ import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { formatDate, parseDate } from '../../common/utils/date_pattern';
-import { clampDate, type DateTimePickerSheetProps, wholeSeconds } from './date_time_picker_props';
+import {
+  clampDate,
+  type DateTimePickerSheetProps,
+  pickerTitle,
+  wholeSeconds,
+} from './date_time_picker_props';
 import { PickerSheet } from './picker_sheet';
 
 function inputText(date: Date, mode: DateTimePickerSheetProps['mode']): string {
@@ -29,6 +34,7 @@ export function DateTimePickerSheet(props: DateTimePickerSheetProps): React.Reac
   return (
     <PickerSheet
       name="date-picker"
+      title={pickerTitle(props.mode)}
       onCancel={props.onCancel}
       onConfirm={() => inRange && chosen && props.onConfirm(chosen)}
       confirmDisabled={!inRange}
@@ -43,6 +49,7 @@ export function DateTimePickerSheet(props: DateTimePickerSheetProps): React.Reac
         min={inputText(minimum, props.mode)}
         max={inputText(props.maximum, props.mode)}
         onChange={(e) => setText(e.currentTarget.value)}
+        aria-label={pickerTitle(props.mode)}
         data-testid="date-picker-input"
         style={{ fontSize: 16, padding: 10, margin: 15 }}
       />

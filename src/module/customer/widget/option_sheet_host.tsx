@@ -9,6 +9,7 @@ import {
   View,
 } from 'react-native';
 
+import { FocusTrapView } from '../../common/widget/focus_trap_view';
 import { kCancelText, OptionSheetContext, type ShowOptionSheet } from './option_sheet';
 
 const kRowHeight = 50;
@@ -28,11 +29,19 @@ function OptionSheetView(props: {
   const { height } = useWindowDimensions();
   const listHeight = Math.max(kRowHeight, height * kMaxShare - kRowHeight - kCancelGap);
   return (
-    <Modal transparent animationType="none" onRequestClose={() => props.onClose(null)}>
-      <View style={styles.cover} testID="option-sheet">
+    <Modal
+      transparent
+      animationType="none"
+      onRequestClose={() => props.onClose(null)}
+      aria-label="请选择"
+    >
+      <FocusTrapView style={styles.cover} testID="option-sheet">
         <Pressable
           style={styles.mask}
           onPress={() => props.onClose(null)}
+          role="button"
+          aria-label="关闭"
+          tabIndex={-1}
           testID="option-sheet-mask"
         />
         <View style={styles.sheet}>
@@ -42,6 +51,7 @@ function OptionSheetView(props: {
                 key={i}
                 style={styles.row}
                 onPress={() => props.onClose(i)}
+                role="button"
                 testID={`option-sheet-item-${i}`}
               >
                 <Text style={styles.text} numberOfLines={1}>
@@ -54,12 +64,13 @@ function OptionSheetView(props: {
           <Pressable
             style={styles.row}
             onPress={() => props.onClose(null)}
+            role="button"
             testID="option-sheet-cancel"
           >
             <Text style={[styles.text, styles.cancel]}>{kCancelText}</Text>
           </Pressable>
         </View>
-      </View>
+      </FocusTrapView>
     </Modal>
   );
 }

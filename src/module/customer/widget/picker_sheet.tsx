@@ -11,10 +11,13 @@ import {
 
 import { kBrandColor } from '../../../config/color';
 import { toRgba } from '../../../other/color';
+import { FocusTrapView } from '../../common/widget/focus_trap_view';
 
 export interface PickerSheetProps {
   // Names the mask and the two buttons: `${name}-mask`, `${name}-cancel`, `${name}-confirm`.
   name: string;
+  // What the sheet is for, as assistive technology names it.
+  title: string;
   onCancel: () => void;
   onConfirm: () => void;
   confirmDisabled?: boolean;
@@ -33,16 +36,25 @@ export function PickerSheet(props: PickerSheetProps): React.ReactElement {
       transparent
       animationType={props.animationType ?? 'slide'}
       onRequestClose={props.onCancel}
+      aria-label={props.title}
     >
-      <View style={styles.cover} testID={props.coverTestID}>
-        <Pressable style={styles.mask} onPress={props.onCancel} testID={`${props.name}-mask`} />
+      <FocusTrapView style={styles.cover} testID={props.coverTestID}>
+        <Pressable
+          style={styles.mask}
+          onPress={props.onCancel}
+          role="button"
+          aria-label="关闭"
+          tabIndex={-1}
+          testID={`${props.name}-mask`}
+        />
         <View style={[styles.sheet, props.sheetStyle]} testID={props.sheetTestID}>
           <View style={styles.bar}>
-            <Pressable onPress={props.onCancel} testID={`${props.name}-cancel`}>
+            <Pressable onPress={props.onCancel} role="button" testID={`${props.name}-cancel`}>
               <Text style={styles.cancel}>取消</Text>
             </Pressable>
             <Pressable
               onPress={props.onConfirm}
+              role="button"
               testID={`${props.name}-confirm`}
               aria-disabled={props.confirmDisabled}
             >
@@ -51,7 +63,7 @@ export function PickerSheet(props: PickerSheetProps): React.ReactElement {
           </View>
           {props.children}
         </View>
-      </View>
+      </FocusTrapView>
     </Modal>
   );
 }

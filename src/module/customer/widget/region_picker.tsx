@@ -112,10 +112,12 @@ export function RegionPicker(props: RegionPickerProps): React.ReactElement {
   return (
     <PickerSheet
       name="region-picker"
+      title="选择地区"
       onCancel={props.onCancel}
       onConfirm={confirm}
       sheetStyle={styles.sheet}
       sheetTestID="region-picker"
+      coverTestID="region-picker-sheet"
     >
       {failed ? (
         <Text style={styles.failed}>地区数据加载失败</Text>

@@ -1,13 +1,14 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect } from 'react';
 import { BackHandler, StyleSheet, Text, View } from 'react-native';
 
 import { kBrandColor } from '../../../config/color';
 import { toRgba } from '../../../other/color';
 import { kScale } from '../../../util/define';
 import { BaseTextButton } from '../../common/widget/base_text_button';
+import { FocusTrapView } from '../../common/widget/focus_trap_view';
 import { openAgreement } from './agreement_links';
-import { useFocusInside } from './consent_dialog_focus';
 
+const kTitle = '服务协议和隐私政策';
 const kPermissionsText =
   '在您使用 APP 时，我们可能会申请您设备的访问权限，包括但不限于：网络权限、存储权限、拨打电话权限等，以便您能享受相关功能。在您同意并接受后，将可以使用 APP 为您提供的全部功能。';
 
@@ -20,8 +21,6 @@ export interface ConsentDialogProps {
 // from it lies above it. A tap outside or the back key never closes it, nor reaches what lies
 // beneath.
 export function ConsentDialog(props: ConsentDialogProps): React.ReactElement {
-  const dialog = useRef<View>(null);
-  useFocusInside(dialog);
   // Registered after the navigator's own handler, so it is asked first.
   useEffect(() => {
     const back = BackHandler.addEventListener('hardwareBackPress', () => true);
@@ -30,10 +29,17 @@ export function ConsentDialog(props: ConsentDialogProps): React.ReactElement {
   const brand = toRgba(kBrandColor);
   const link = { color: brand, fontWeight: '700' as const };
   return (
-    <View ref={dialog} style={styles.barrier} testID="consent-dialog" role="dialog" aria-modal>
+    <FocusTrapView
+      style={styles.barrier}
+      testID="consent-dialog"
+      role="dialog"
+      aria-modal
+      aria-label={kTitle}
+      accessibilityViewIsModal
+    >
       <View style={[styles.card, { width: kScale(300), padding: kScale(20) }]}>
         <Text style={[styles.title, { fontSize: kScale(17), marginBottom: kScale(12) }]}>
-          服务协议和隐私政策
+          {kTitle}
         </Text>
         <Text style={[styles.content, { fontSize: kScale(14), lineHeight: kScale(22) }]}>
           请您阅读并理解
@@ -69,7 +75,7 @@ export function ConsentDialog(props: ConsentDialogProps): React.ReactElement {
           />
         </View>
       </View>
-    </View>
+    </FocusTrapView>
   );
 }
 

@@ -17,8 +17,9 @@ export function LoginFooterWidget(props: LoginFooterWidgetProps): React.ReactEle
     <View style={[styles.row, { paddingVertical: kScale(20) }]}>
       <Pressable
         onPress={() => s.toggle()}
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: s.ticked }}
+        role="checkbox"
+        aria-checked={s.ticked}
+        aria-label="请阅读并同意《用户服务协议》《隐私政策》"
         hitSlop={8}
         testID="consent-checkbox"
         style={[

@@ -19,8 +19,8 @@ export function VideoAdvancedOverlayWidget(
       <Pressable
         style={StyleSheet.absoluteFill}
         onPress={() => (playing ? controller.pause() : controller.play())}
-        accessibilityRole="button"
-        accessibilityLabel={playing ? 'Pause' : 'Play'}
+        role="button"
+        aria-label={playing ? '暂停' : '播放'}
         testID="video-overlay"
       >
         {playing ? null : _buildPlay()}

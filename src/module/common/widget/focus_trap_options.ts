@@ -1,0 +1,4 @@
+export interface FocusTrapOptions {
+  // Escape closes the layer; a layer that must be answered gives none.
+  onEscape?: () => void;
+}
