@@ -72,7 +72,7 @@ export function KuGouTabBar(props: KuGouTabBarProps): React.ReactElement {
             onLayout={(e) => s.onTabLayout(i, e.nativeEvent.layout.x, e.nativeEvent.layout.width)}
             role="tab"
             aria-selected={selected}
-            accessibilityLabel={`${tab.text}, Tab ${i + 1} of ${props.tabs.length}`}
+            accessibilityLabel={tab.text}
             testID={`${testID}-tab-${i}`}
             style={[styles.tab, fixed && styles.fill]}
           >
